@@ -1,0 +1,36 @@
+import type { AppSettings } from './types';
+
+export type { AppSettings, EnvironmentHosts } from './types';
+
+// Every host and build setting is read here, once. Expo inlines EXPO_PUBLIC_* variables at bundle
+// time, so each must be spelled out in full (no dynamic lookup of process.env).
+const LOCAL_CONTENT = 'http://localhost:4010';
+const LOCAL_MESSAGING = 'http://localhost:4011';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+const bundleIdPrefix = pick(process.env.EXPO_PUBLIC_BUNDLE_ID_PREFIX, 'com.korvalo.app');
+
+export const settings: Readonly<AppSettings> = Object.freeze({
+  live: Object.freeze({
+    contentUrl: pick(process.env.EXPO_PUBLIC_LIVE_CONTENT_URL, LOCAL_CONTENT),
+    messagingUrl: pick(process.env.EXPO_PUBLIC_LIVE_MESSAGING_URL, LOCAL_MESSAGING),
+    imageUrl: pick(process.env.EXPO_PUBLIC_LIVE_IMAGE_URL, LOCAL_CONTENT),
+  }),
+  dev: Object.freeze({
+    contentUrl: pick(process.env.EXPO_PUBLIC_DEV_CONTENT_URL, LOCAL_CONTENT),
+    messagingUrl: pick(process.env.EXPO_PUBLIC_DEV_MESSAGING_URL, LOCAL_MESSAGING),
+    imageUrl: pick(process.env.EXPO_PUBLIC_DEV_IMAGE_URL, LOCAL_CONTENT),
+  }),
+  pdfUrl: pick(process.env.EXPO_PUBLIC_PDF_URL, `${LOCAL_CONTENT}/pdf`),
+  bundleIdPrefix,
+  bundleId: pick(process.env.EXPO_PUBLIC_BUNDLE_ID, `${bundleIdPrefix}.Korvalo`),
+  bugsnagKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_KEY, ''),
+  videoThumbnailHost: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://img.youtube.com'),
+  publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
+  publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),
+});
+
+export default settings;

@@ -1,0 +1,26 @@
+/** Hosts of one backend environment, without the "/api/v1" and "/images" prefixes the app appends. */
+export interface EnvironmentHosts {
+  contentUrl: string;
+  messagingUrl: string;
+  imageUrl: string;
+}
+
+/** Build settings, fixed when the bundle is made. */
+export interface AppSettings {
+  live: EnvironmentHosts;
+  dev: EnvironmentHosts;
+  /** Base that relative PDF links are prefixed with. */
+  pdfUrl: string;
+  /** Reverse-domain prefix of every bundle identifier of this app family. */
+  bundleIdPrefix: string;
+  /** Which build runs where the platform has no bundle identifier of its own (the web). */
+  bundleId: string;
+  /** API key of the error-reporting service (32 lower-case hex digits); empty when none is configured. */
+  bugsnagKey: string;
+  /** Host of the video platform's thumbnail images. */
+  videoThumbnailHost: string;
+  /** Host of the publisher's own German legal-notice and privacy-policy pages. */
+  publisherHostDe: string;
+  /** Host of the publisher's own English legal-notice and privacy-policy pages. */
+  publisherHostEn: string;
+}

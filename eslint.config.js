@@ -1,0 +1,53 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.reports/*',
+    ],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      // Screens and actions reach platform services only through app/platform layers.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-native-async-storage/async-storage', message: 'Use app/platform/storage.' },
+            { name: 'expo-secure-store', message: 'Use app/platform/secureStore.' },
+            { name: 'expo-application', message: 'Use app/platform/deviceInfo.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check of the project, in the order a failure is cheapest to find. Ends with one line
+# "N passed, N failed" over the Jest and browser tests together.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
+
+failed_steps=()
+step() {
+  local name=$1
+  shift
+  echo "== $name: $*"
+  if ! "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+rm -rf .reports
+mkdir -p .reports
+step lint npx eslint .
+step format npx prettier --check .
+step types-native npx tsc --noEmit -p tsconfig.json
+step types-web npx tsc --noEmit -p tsconfig.web.json
+step jest npx jest --ci
+step export npx expo export --platform web --output-dir dist
+step bundle-size node scripts/bundle-size.js
+step browser npx playwright test
+
+node scripts/summary.js
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}"
+  exit 1
+fi
