@@ -3,7 +3,9 @@ import { test as base, expect } from '@playwright/test';
 const BACKEND = 'http://localhost:4010';
 
 /** The development backend as a test sees it: reset before each test, with its request log and faults. */
-export const test = base.extend<{ backend: { requests(): Promise<unknown[]>; fault(f: object): Promise<void> } }>({
+export const test = base.extend<{
+  backend: { requests(): Promise<unknown[]>; fault(f: object): Promise<void> };
+}>({
   backend: async ({ request }, use) => {
     await request.post(`${BACKEND}/__dev/reset`);
     await use({
