@@ -1,0 +1,53 @@
+import type {
+  SearchDataHotelTravelGuide,
+  SearchDataServiceProvider,
+  SearchDataWhitelabelChain,
+} from '../../journey/model/search';
+
+/**
+ * The records that other parts of the app build and the store holds unchanged. The store itself
+ * reads only `id` of objects and pages; the owning modules define the records.
+ */
+export type { CurrentTour as CurrentTourRecord } from '../../content/model/blocks';
+export type { ContentNode as ContentNodeRecord } from '../../content/model/node';
+export type { ObjectListEntry as ObjectListEntryRecord } from '../../content/model/objectList';
+export type { TourDetail as TourDetailRecord } from '../../content/model/tourDetail';
+export type { TourListEntry as TourListEntryRecord } from '../../content/model/tours';
+export type { checkedInObject as CheckedInObjectRecord } from '../../journey/model/checkIn';
+export type { SupportedLanguage as SupportedLanguageRecord } from '../../journey/model/languages';
+export type {
+  ObjectParent as RecommendedTravelGuideRecord,
+  kvObject as KvObjectRecord,
+} from '../../journey/model/object';
+export type { qrCodeData as QrCodeDataRecord } from '../../journey/model/qrCode';
+export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../installationConfig';
+
+/** One search result: an accommodation or travel guide, a service provider or an object of a chain. */
+export type SearchResultRecord =
+  SearchDataHotelTravelGuide | SearchDataServiceProvider | SearchDataWhitelabelChain;
+
+/** The app configuration of an object: the whole answer body. */
+export type AppConfigRecord = Record<string, unknown>;
+
+/** The device position; known only when neither number is null. */
+export interface Coordinates {
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** Status texts of sending, loading and archiving in messaging. */
+export type MessagingStatus = 'InProgress' | 'Success' | 'Failure';
+
+/** Thread ids travel as numbers from the API and as texts through routes and push data. */
+export type ThreadId = number | string;
+
+/** One page of a thread: its messages, newest first, and the thread's meta data. */
+export interface ThreadPageRecord {
+  messages: unknown[];
+  meta: unknown;
+}
+
+export interface UnreadCountRecord {
+  total: number;
+  threads: Record<string, number>;
+}

@@ -1,0 +1,120 @@
+import { transformNews, type EventItem, type NewsItem } from '../../../content/model/newsEvents';
+import {
+  transformInfoContactForms,
+  transformInfoContactFormsInline,
+  transformInfoEvents,
+  transformMessages,
+  transformPointsOfInterest,
+  type FeedbackMessage,
+  type InfoAnswer,
+  type InfoData,
+  type InfoSection,
+  type InfoWeather,
+  type PointOfInterest,
+} from '../../../information/model/transform';
+import { ActionTypes } from '../../actionTypes';
+import { isAction } from '../actions';
+import { orNull, type SliceReducer } from './util';
+
+export interface PagedList<T> {
+  data: T[];
+  hasMore: boolean;
+}
+
+const initialNews: PagedList<NewsItem> = { data: [], hasMore: false };
+
+export const newsReducer: SliceReducer<PagedList<NewsItem>> = (state = initialNews, action) => {
+  // The load of a further page sends the whole list, held items first.
+  if (isAction(action, ActionTypes.NEWS_LOADED)) {
+    return { data: action.news ?? [], hasMore: action.hasMore ?? false };
+  }
+  if (isAction(action, ActionTypes.CLEAR_NEWS)) return initialNews;
+  return state;
+};
+
+const initialEvents: PagedList<EventItem> = { data: [], hasMore: false };
+
+export const eventsReducer: SliceReducer<PagedList<EventItem>> = (state = initialEvents, action) => {
+  if (isAction(action, ActionTypes.EVENTS_LOADED)) {
+    return { data: action.events ?? [], hasMore: action.hasMore ?? false };
+  }
+  if (isAction(action, ActionTypes.CLEAR_EVENTS)) return initialEvents;
+  return state;
+};
+
+const initialInfo: InfoData = {
+  news: [],
+  events: [],
+  weather: null,
+  contact_forms: [],
+  inline_contact_forms: [],
+};
+
+function counts(section: InfoSection | null | undefined): section is InfoSection {
+  return section !== null && section !== undefined && section.status === 200;
+}
+
+/**
+ * Every key is rebuilt from the answer: a section counts only when present with status 200, others
+ * give their empty value. A counted section that holds no list makes the conversion, and with it the
+ * whole dispatch, fail.
+ */
+function buildInfo(answer: InfoAnswer | null | undefined): InfoData {
+  const { news, events, weather, contact_forms, inline_contact_forms } = answer ?? {};
+  return {
+    news: counts(news) ? transformNews(news.data) : [],
+    events: counts(events) ? transformInfoEvents(events.data) : [],
+    weather: counts(weather) ? orNull(weather.data as InfoWeather | null | undefined) : null,
+    contact_forms: counts(contact_forms) ? transformInfoContactForms(contact_forms.data) : [],
+    inline_contact_forms: counts(inline_contact_forms)
+      ? transformInfoContactFormsInline(inline_contact_forms.data)
+      : [],
+  };
+}
+
+export const infoReducer: SliceReducer<InfoData> = (state = initialInfo, action) => {
+  if (isAction(action, ActionTypes.INFO_LOADED)) return buildInfo(action.data);
+  return state;
+};
+
+export const pointsOfInterestReducer: SliceReducer<PointOfInterest[]> = (state = [], action) => {
+  if (isAction(action, ActionTypes.POINTS_OF_INTEREST_LOADED)) return transformPointsOfInterest(action.data);
+  return state;
+};
+
+export const messagesReducer: SliceReducer<FeedbackMessage[]> = (state = [], action) => {
+  if (isAction(action, ActionTypes.MESSAGES_LOADED)) return transformMessages(action.data);
+  if (isAction(action, ActionTypes.MESSAGES_CLEARED)) return [];
+  return state;
+};
+
+export const feedbackMessageBlockVisibleReducer: SliceReducer<boolean> = (state = false, action) => {
+  if (isAction(action, ActionTypes.MESSAGES_SET_FEEDBACK_MESSAGE_BLOCK)) return action.isVisible ?? false;
+  return state;
+};
+
+export type WeatherScreenState =
+  { type: 'Loading' } | { type: 'Success'; weatherData: unknown } | { type: 'Failure' } | null;
+
+export const weatherDetailsScreenReducer: SliceReducer<WeatherScreenState> = (state = null, action) => {
+  if (isAction(action, ActionTypes.WEATHER_SCREEN_LOADING)) return { type: 'Loading' };
+  if (isAction(action, ActionTypes.WEATHER_SCREEN_SUCCESS)) {
+    return { type: 'Success', weatherData: orNull(action.weatherData) };
+  }
+  if (isAction(action, ActionTypes.WEATHER_SCREEN_FAILURE)) return { type: 'Failure' };
+  if (isAction(action, ActionTypes.WEATHER_SCREEN_RESET)) return null;
+  return state;
+};
+
+/** Form id to the result of its last sending (200 or 400). */
+export type ContactFormSubmissionState = Record<string, number>;
+
+export const contactFormSubmissionReducer: SliceReducer<ContactFormSubmissionState> = (
+  state = {},
+  action,
+) => {
+  if (isAction(action, ActionTypes.SET_CONTACT_FORM_SUBMISSION_RESULT)) {
+    return { ...state, [String(action.formId)]: action.submissionResult };
+  }
+  return state;
+};

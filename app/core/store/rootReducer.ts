@@ -1,0 +1,97 @@
+import { combineReducers } from 'redux';
+
+import {
+  currentNodeReducer,
+  currentTourReducer,
+  generalStartNodeReducer,
+  nodeCacheReducer,
+  nodeIdObjectListReducer,
+  objectListReducer,
+  serviceProviderNodeReducer,
+  tourDetailReducer,
+  tourReducer,
+  travelGuideStartNodeReducer,
+} from './reducers/content';
+import {
+  contactFormSubmissionReducer,
+  eventsReducer,
+  feedbackMessageBlockVisibleReducer,
+  infoReducer,
+  messagesReducer,
+  newsReducer,
+  pointsOfInterestReducer,
+  weatherDetailsScreenReducer,
+} from './reducers/information';
+import {
+  appConfigReducer,
+  checkedInReducer,
+  coordinateReducer,
+  dataReducer,
+  generalObjectReducer,
+  kvObjectsReducer,
+  presentationTypeReducer,
+  qrCodeReducer,
+  recommendedTravelGuideReducer,
+  registerPushReducer,
+  searchReducer,
+  serviceObjectReducer,
+  spinnerReducer,
+  supportedLanguagesReducer,
+  travelGuideReducer,
+} from './reducers/journey';
+import { messagingReducer } from './reducers/messaging';
+import {
+  analyticsReducer,
+  hiddenMenuReducer,
+  newsModalReducer,
+  rateModalReducer,
+  resetTimerReducer,
+  signatureReducer,
+} from './reducers/modals';
+
+// The order of the keys is the order of the state tree; every slice keeps its instance for actions
+// that are not its own, and the root keeps its instance when no slice changed.
+export const rootReducer = combineReducers({
+  loadingSpinner: spinnerReducer,
+  search: searchReducer,
+  data: dataReducer,
+  qrCode: qrCodeReducer,
+  kvObjects: kvObjectsReducer,
+  currentNode: currentNodeReducer,
+  nodeCache: nodeCacheReducer,
+  generalObject: generalObjectReducer,
+  generalStartNode: generalStartNodeReducer,
+  travelGuideObject: travelGuideReducer,
+  travelGuideStartNode: travelGuideStartNodeReducer,
+  serviceObject: serviceObjectReducer,
+  serviceStartNode: serviceProviderNodeReducer,
+  objectListData: objectListReducer,
+  nodeIdObjectList: nodeIdObjectListReducer,
+  appConfig: appConfigReducer,
+  news: newsReducer,
+  events: eventsReducer,
+  info: infoReducer,
+  pointsOfInterest: pointsOfInterestReducer,
+  weatherDetails: weatherDetailsScreenReducer,
+  messages: messagesReducer,
+  feedbackMessageBlockVisible: feedbackMessageBlockVisibleReducer,
+  contactFormSubmission: contactFormSubmissionReducer,
+  tours: tourReducer,
+  currentTour: currentTourReducer,
+  tourDetail: tourDetailReducer,
+  coordinates: coordinateReducer,
+  rateModal: rateModalReducer,
+  newsModal: newsModalReducer,
+  recommendedTravelGuide: recommendedTravelGuideReducer,
+  supportedLanguages: supportedLanguagesReducer,
+  presentationType: presentationTypeReducer,
+  hiddenMenuData: hiddenMenuReducer,
+  resetTimer: resetTimerReducer,
+  analyticsEnabled: analyticsReducer,
+  checkedInObjects: checkedInReducer,
+  registerPush: registerPushReducer,
+  conciergeSignature: signatureReducer,
+  messaging: messagingReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
