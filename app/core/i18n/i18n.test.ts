@@ -1,0 +1,190 @@
+import type * as RestartModule from '../../platform/appRestart/testing';
+import type * as LocaleModule from '../../platform/locale/testing';
+import type * as StorageModule from '../../platform/storage/testing';
+import type * as I18nModule from './index';
+
+type LocaleSettings = Parameters<typeof LocaleModule.deviceLocale.set>[0];
+
+interface Loaded extends Pick<
+  typeof I18nModule,
+  't' | 'Translator' | 'currentLocale' | 'getCurrentLanguage' | 'resetCurrentLanguage' | 'saveCurrentLanguage'
+> {
+  storage: typeof StorageModule.storage;
+  appRestart: typeof RestartModule.appRestart;
+  deviceLocale: typeof LocaleModule.deviceLocale;
+}
+
+/**
+ * A fresh start of the app on a device with these settings: new translator, language module and
+ * platform doubles. `stored` is what the key-value store already holds.
+ */
+function loadOn(settings: LocaleSettings, stored: Record<string, string> = {}): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    const { deviceLocale } = require('../../platform/locale') as typeof LocaleModule;
+    const { storage } = require('../../platform/storage') as typeof StorageModule;
+    const { appRestart } = require('../../platform/appRestart') as typeof RestartModule;
+    deviceLocale.set(settings);
+    storage.seed(stored);
+    loaded = { ...(require('./index') as typeof I18nModule), storage, appRestart, deviceLocale };
+  });
+  return loaded;
+}
+
+describe('t', () => {
+  it('looks the key up in the locale and falls back to English for a locale without a table', () => {
+    const { t, Translator } = loadOn({ platform: 'android', localeIdentifier: 'fr_FR' });
+    expect(t('webview_back')).toBe('Retour');
+    Translator.locale = 'es';
+    expect(t('webview_back')).toBe('Back');
+  });
+
+  it.each([
+    ['de', 'Diese Seite kann nur im Umkreis von 500 Metern um das Hotel angezeigt werden.'],
+    ['en', 'This page can only be viewed within a radius of 500 meters around the hotel.'],
+    ['fr', 'dans un rayon de 500 mètres'],
+    ['it', 'entro un raggio di 500 metri'],
+    ['nl', 'binnen een straal van 500 meter'],
+  ])('fills the distance into location_far in %s', (locale, expected) => {
+    const { t, Translator } = loadOn({});
+    Translator.locale = locale;
+    const text = t('location_far', { maxDistance: 500 });
+    expect(text).toContain(expected);
+    expect(text).not.toContain('{{');
+  });
+
+  it('inserts the scanned text between the line breaks of the QR message', () => {
+    const { t, Translator } = loadOn({});
+    Translator.locale = 'de';
+    expect(t('qr_code_invalid_message', { qrCodeId: 'https://x.test/a?b=$1' }).split('\n')).toEqual([
+      'Der gescannte QR-Code',
+      'https://x.test/a?b=$1',
+      'wird von dieser App nicht unterstützt.',
+      'Möchten Sie ihn mit dem Betriebssystem Ihres Geräts öffnen?',
+    ]);
+    Translator.locale = 'it';
+    expect(t('qr_code_invalid_message', { qrCodeId: 'ABC' }).split('\n')).toHaveLength(3);
+  });
+
+  it('keeps empty texts empty instead of falling back', () => {
+    const { t, Translator } = loadOn({});
+    Translator.locale = 'fr';
+    expect(t('hidden_menu_status')).toBe('');
+    expect(t('service_provider_placeholder')).toBe('');
+    Translator.locale = 'de';
+    expect(t('service_provider_placeholder')).toBe('Baden, Einkaufen, Museum...');
+  });
+
+  it('shows an unknown key as itself and a placeholder without value as nothing', () => {
+    const { t } = loadOn({});
+    expect(t('no_such_key')).toBe('no_such_key');
+    expect(t('hidden_menu_conifguration_text')).toBe('Configuration file [] loaded');
+  });
+});
+
+describe('device language at load', () => {
+  it.each([
+    ['Android fr_FR', 'fr', { platform: 'android', localeIdentifier: 'fr_FR' }],
+    ['Android es_ES', 'es', { platform: 'android', localeIdentifier: 'es_ES' }],
+    [
+      'iOS nl-BE first',
+      'nl',
+      { platform: 'ios', preferredLanguages: ['nl-BE', 'de-DE'], localeIdentifier: 'de_DE' },
+    ],
+    ['iOS empty list, it_IT', 'it', { platform: 'ios', preferredLanguages: [], localeIdentifier: 'it_IT' }],
+    ['iOS with nothing', 'en', { platform: 'ios', preferredLanguages: [], localeIdentifier: null }],
+  ])('%s gives the locale %s', (_name, expected, settings) => {
+    expect(loadOn(settings).currentLocale()).toBe(expected);
+  });
+
+  it('turns on the right-to-left switch once', () => {
+    expect(loadOn({}).deviceLocale.rtlAllowedCount()).toBe(1);
+  });
+});
+
+describe('getCurrentLanguage', () => {
+  it('follows the device when nothing is stored', async () => {
+    const { getCurrentLanguage, t } = loadOn({ platform: 'android', localeIdentifier: 'fr_FR' });
+    await expect(getCurrentLanguage()).resolves.toBe('fr');
+    expect(t('general_yes')).toBe('Oui');
+  });
+
+  it('answers a device language without table unchanged, with English texts', async () => {
+    const { getCurrentLanguage, t } = loadOn({ platform: 'android', localeIdentifier: 'es_ES' });
+    await expect(getCurrentLanguage()).resolves.toBe('es');
+    expect(t('general_yes')).toBe('Yes');
+  });
+
+  it('applies a stored built-in language to the interface', async () => {
+    const { getCurrentLanguage, t } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      { language: 'nl' },
+    );
+    await expect(getCurrentLanguage()).resolves.toBe('nl');
+    expect(t('general_yes')).toBe('Ja');
+    expect(t('general_no')).toBe('Nee');
+  });
+
+  it('returns a stored extra language for the content but keeps the interface locale', async () => {
+    const { getCurrentLanguage, currentLocale } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      { language: 'cs' },
+    );
+    await expect(getCurrentLanguage()).resolves.toBe('cs');
+    expect(currentLocale()).toBe('de');
+  });
+
+  it('sets English when the locale is empty', async () => {
+    const { getCurrentLanguage, Translator } = loadOn({});
+    Translator.locale = '';
+    await expect(getCurrentLanguage()).resolves.toBe('en');
+    expect(Translator.locale).toBe('en');
+  });
+
+  it('hands a failed read to the caller', async () => {
+    const { getCurrentLanguage, storage } = loadOn({});
+    storage.fail('getItem', new Error('disk'));
+    await expect(getCurrentLanguage()).rejects.toThrow('disk');
+  });
+});
+
+describe('storing the language', () => {
+  it('resetCurrentLanguage stores the locale as it stands', async () => {
+    const { resetCurrentLanguage, currentLocale, storage } = loadOn({
+      platform: 'android',
+      localeIdentifier: 'es_ES',
+    });
+    await expect(resetCurrentLanguage()).resolves.toBe('es');
+    expect(storage.dump()).toEqual({ language: 'es' });
+    expect(currentLocale()).toBe('es');
+  });
+
+  it('saveCurrentLanguage stores the code, restarts, and the next start speaks it', async () => {
+    const first = loadOn({ platform: 'android', localeIdentifier: 'de_DE' });
+    await first.saveCurrentLanguage('it');
+    expect(first.storage.dump()).toEqual({ language: 'it' });
+    expect(first.appRestart.restartCount()).toBe(1);
+    expect(first.currentLocale()).toBe('de');
+
+    const restarted = loadOn({ platform: 'android', localeIdentifier: 'de_DE' }, first.storage.dump());
+    await restarted.getCurrentLanguage();
+    expect(restarted.t('general_yes')).toBe('Sì');
+  });
+
+  it('does not restart when the write fails', async () => {
+    const { saveCurrentLanguage, storage, appRestart } = loadOn({});
+    storage.fail('setItem', new Error('full'));
+    await expect(saveCurrentLanguage('fr')).rejects.toThrow('full');
+    expect(appRestart.restartCount()).toBe(0);
+  });
+
+  it('after the full reset the running locale answers until the next start', async () => {
+    const { getCurrentLanguage, storage } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      { language: 'nl' },
+    );
+    await getCurrentLanguage();
+    await storage.multiRemove(['language']);
+    await expect(getCurrentLanguage()).resolves.toBe('nl');
+  });
+});
