@@ -1,0 +1,688 @@
+import { parseHtmlBlock } from '../../core/utils';
+import type { kvObject } from '../../journey/model/object';
+import { convertContactFormField, type ContactForm, type ContactFormField } from './contactForm';
+import { getMapUrl } from './mapUrl';
+import { findExternalUrl } from './nodeTree';
+import {
+  hasKey,
+  isNonEmptyText,
+  isRecord,
+  MalformedContentError,
+  readId,
+  readInt,
+  readNumber,
+  readText,
+  readTextOrNull,
+  readTypeId,
+  requireList,
+  requireRecord,
+  requireRecordList,
+  type RawRecord,
+} from './read';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes, type NodeTypeId } from './types';
+
+type BT = typeof BlockTypes;
+
+interface BlockBase<T> {
+  id: number;
+  blockTypeId: T;
+  title: string | null;
+}
+
+/** One entry of a navigation list, tile or link block. Link entries also carry `linkId` and `linkObjectId`. */
+export interface BlockNavNode {
+  id: number | null;
+  nodeTypeId: NodeTypeId;
+  title: string | null;
+  externalUrl: string | null;
+  filePath: string | null;
+  author: string | null;
+  /** The link's own id (link entries only). */
+  linkId?: number | null;
+  /** The object that owns the target node; null or absent for a node of the current object. */
+  linkObjectId?: number | null;
+}
+
+export interface NavListBlock extends BlockBase<BT['TYPE_LIST'] | BT['TYPE_TILE']> {
+  naviParentNode: number | null;
+  objectTypeId: number | null;
+  nodes: BlockNavNode[];
+}
+
+export interface LinkListBlock extends BlockBase<BT['TYPE_HYPER'] | BT['TYPE_HYPER_TILE']> {
+  objectTypeId: number | null;
+  layout: number;
+  linkType: number | null;
+  nodes: BlockNavNode[];
+}
+
+export interface ImageBlock extends BlockBase<BT['TYPE_IMAGE']> {
+  author: string | null;
+  filePath: string | null;
+}
+
+export interface TextBlock extends BlockBase<BT['TYPE_TEXT']> {
+  /** HTML, cleaned for block display; never empty (empty text blocks are dropped). */
+  text: string;
+}
+
+export interface GalleryItem {
+  id: number | null;
+  name: string | null;
+  /** An image-store file name. */
+  url: string | null;
+  author: string | null;
+}
+
+export interface GalleryBlock extends BlockBase<BT['TYPE_GALLERY']> {
+  items: GalleryItem[];
+}
+
+export interface OpeningDay {
+  /** 0 Monday to 6 Sunday. */
+  weekday: number;
+  /** The day's first range, "start - end". */
+  startTime: string;
+  /** The day's last further range, when it has more than one. */
+  endTime?: string;
+}
+
+export interface OpeningTimesBlock extends BlockBase<BT['TYPE_OPEN']> {
+  /** Indexed by weekday; null where a day has no times. */
+  data: (OpeningDay | null)[];
+}
+
+/** Phone, PDF and navigation blocks share the row fields of the link block view. */
+export interface PhoneBlock extends BlockBase<BT['TYPE_PHONE']> {
+  description: string | null;
+  link: string | null;
+}
+
+export interface PdfBlock extends BlockBase<BT['TYPE_PDF']> {
+  description: string | null;
+  link: string | null;
+}
+
+export interface NavigateToBlock extends BlockBase<BT['TYPE_NAVIGATE_TO']> {
+  headline: string | null;
+  lat: number | null;
+  lng: number | null;
+  /** Map link text; null without a usable position. Views open maps from `lat` and `lng`. */
+  link: string | null;
+}
+
+export interface TableData {
+  rows: string[][];
+  /** Column widths in percent; null where a width is not a number. */
+  colWidths: (number | null)[];
+}
+
+export interface TableBlock extends BlockBase<BT['TYPE_TABLE']> {
+  data: TableData;
+  numRows: number | null;
+  numCols: number | null;
+}
+
+export interface ObjectListBlock extends BlockBase<BT['TYPE_OBJECT_LIST']> {
+  blockId: number | null;
+}
+
+export interface HeadlineBlock extends BlockBase<BT['TYPE_HEADLINE'] | BT['TYPE_PAGE_TITLE']> {
+  headline: string | null;
+}
+
+export interface VideoBlock extends BlockBase<BT['TYPE_VIDEO']> {
+  videoId: string | null;
+  videoThumb: string | null;
+}
+
+export interface WebcamBlock extends BlockBase<BT['TYPE_WEBCAM']> {
+  url: string | null;
+  isImage: boolean;
+  height: number | null;
+  width: number | null;
+}
+
+export interface WebViewBlock extends BlockBase<BT['TYPE_WEBVIEW'] | BT['TYPE_SHARED_MAGAZINE']> {
+  link: string | null;
+  isImage: false;
+}
+
+export type ContactFormBlock = ContactForm & { id: number; blockTypeId: BT['TYPE_CONTACT_FORM'] };
+
+export interface HintBlock extends BlockBase<BT['TYPE_HINT']> {
+  /** 1 a hint, 2 a tip. */
+  type: number | null;
+  text: string | null;
+}
+
+export interface ObjectRefBlock extends BlockBase<BT['TYPE_BOARDNOTES'] | BT['TYPE_EVENT_LIST']> {
+  objectId: number | null;
+}
+
+export interface TourFields {
+  regionId: number | null;
+  regionName: string | null;
+  categoryId: number | null;
+  tourType: number | null;
+  tourId: number | null;
+}
+
+export interface TourBlock extends BlockBase<BT['TYPE_TOUR']>, TourFields {}
+
+/** The tour block of a tour node, as `convertBlockTour` reads it from the node's first block. */
+export interface CurrentTour extends TourFields {
+  id: number | null;
+  blockTypeId: number | null;
+}
+
+export interface PointWeatherBlock extends BlockBase<BT['TYPE_POINT_WEATHER']> {
+  destinationId: number | null;
+  lat: number | null;
+  lng: number | null;
+}
+
+export interface ReservationsBlock extends BlockBase<BT['TYPE_RESERVATIONS']> {
+  webURL: string | null;
+}
+
+export interface BannerLinkNode {
+  fileName: string | null;
+  id: number | null;
+  nodeId: number | null;
+  title: string | null;
+  nodeTypeId: NodeTypeId;
+}
+
+export interface BannerLinkObject {
+  fileName: string | null;
+  objectId: number | null;
+  objectName: string | null;
+  parentName: string | null;
+}
+
+/** A slide that opens a node of the app. */
+export interface BannerNodeSlide {
+  fileName: string | null;
+  linkType: 1;
+  linkImageId: number | null;
+  linkNodeId: BannerLinkNode;
+  linkObject: BannerLinkObject;
+}
+
+/** A slide that opens an external address. */
+export interface BannerUrlSlide {
+  fileName: string | null;
+  linkType: 2;
+  linkImageId: number | null;
+  linkUrl: string | null;
+}
+
+/** A slide of any other link type: a picture only. */
+export interface BannerImageSlide {
+  fileName: string | null;
+  linkType?: undefined;
+}
+
+export type BannerSlideProps = BannerNodeSlide | BannerUrlSlide | BannerImageSlide;
+
+export interface CustomerBannerBlock extends BlockBase<BT['TYPE_CUSTOMER_BANNER']> {
+  slides: BannerSlideProps[];
+}
+
+/** Known block types that carry only the common fields. */
+export type PlainBlockTypeId =
+  | BT['TYPE_RATING']
+  | BT['TYPE_POINTS_OF_INTERESTS']
+  | BT['TYPE_PICS']
+  | BT['TYPE_CONTACT']
+  | BT['TYPE_MESSAGE']
+  | BT['TYPE_ROOM']
+  | BT['TYPE_APPS']
+  | BT['TYPE_CAL_LIST']
+  | BT['TYPE_SEARCH']
+  | BT['TYPE_QUICK_ACCESS']
+  | BT['TYPE_IMPRESSUM']
+  | BT['TYPE_AUDIO']
+  | BT['TYPE_SNOWREPORT'];
+
+export type PlainBlock = BlockBase<PlainBlockTypeId>;
+
+/** A block of a type the tables do not know; it keeps the common fields and draws nothing. */
+export interface UnknownBlock {
+  id: number;
+  /** As delivered (a number or text outside the table), null when it was neither. */
+  blockTypeId: number | string | null;
+  title: string | null;
+}
+
+/** Every block of a known type; the type id decides the fields. */
+export type KnownContentBlock =
+  | NavListBlock
+  | LinkListBlock
+  | ImageBlock
+  | TextBlock
+  | GalleryBlock
+  | OpeningTimesBlock
+  | PhoneBlock
+  | PdfBlock
+  | NavigateToBlock
+  | TableBlock
+  | ObjectListBlock
+  | HeadlineBlock
+  | VideoBlock
+  | WebcamBlock
+  | WebViewBlock
+  | ContactFormBlock
+  | HintBlock
+  | ObjectRefBlock
+  | TourBlock
+  | PointWeatherBlock
+  | ReservationsBlock
+  | CustomerBannerBlock
+  | PlainBlock;
+
+export type ContentBlock = KnownContentBlock | UnknownBlock;
+
+export type KnownBlockTypeId = KnownContentBlock['blockTypeId'];
+export type BlockOfType<T extends KnownBlockTypeId> = Extract<KnownContentBlock, { blockTypeId: T }>;
+
+const PLAIN_BLOCK_TYPES: ReadonlySet<unknown> = new Set<PlainBlockTypeId>([
+  BlockTypes.TYPE_RATING,
+  BlockTypes.TYPE_POINTS_OF_INTERESTS,
+  BlockTypes.TYPE_PICS,
+  BlockTypes.TYPE_CONTACT,
+  BlockTypes.TYPE_MESSAGE,
+  BlockTypes.TYPE_ROOM,
+  BlockTypes.TYPE_APPS,
+  BlockTypes.TYPE_CAL_LIST,
+  BlockTypes.TYPE_SEARCH,
+  BlockTypes.TYPE_QUICK_ACCESS,
+  BlockTypes.TYPE_IMPRESSUM,
+  BlockTypes.TYPE_AUDIO,
+  BlockTypes.TYPE_SNOWREPORT,
+]);
+
+const NUMERIC_BLOCK_TYPES: ReadonlySet<unknown> = new Set(
+  Object.values(BlockTypes).filter((value) => typeof value === 'number'),
+);
+
+/**
+ * Narrows a block to the known types, so a switch over `blockTypeId` sees each type's fields.
+ * The object banner's `TYPE_BANNER_SLIDES` is no block of a node and counts as unknown here.
+ */
+export function isKnownBlock(block: ContentBlock): block is KnownContentBlock {
+  return NUMERIC_BLOCK_TYPES.has(block.blockTypeId);
+}
+
+export function isBlockOfType<T extends KnownBlockTypeId>(
+  block: ContentBlock,
+  type: T,
+): block is BlockOfType<T> {
+  return block.blockTypeId === type;
+}
+
+/** A node type as delivered; missing, null, 0 or no number counts as `NodeTypes.TYPE_DEFAULT`. */
+export function readNodeType(value: unknown): NodeTypeId {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : NodeTypes.TYPE_DEFAULT;
+}
+
+/** The id a block delivers: `id` when the key is present, else `block_id`. */
+export function deliveredBlockId(raw: RawRecord): unknown {
+  return hasKey(raw, 'id') ? raw.id : raw.block_id;
+}
+
+function imageOf(raw: RawRecord): RawRecord | null {
+  return isRecord(raw.image) ? raw.image : null;
+}
+
+function convertNodeListEntry(raw: RawRecord, object: kvObject | null): BlockNavNode {
+  const id = readInt(raw.id);
+  const nodeTypeId = readNodeType(raw.node_type_id);
+  const image = imageOf(raw);
+  return {
+    id,
+    nodeTypeId,
+    title: readText(raw.title),
+    // Only web-view nodes open an address; every other node opens as a page.
+    externalUrl: nodeTypeId === NodeTypes.TYPE_WEBVIEW ? findExternalUrl(object?.nodes, id) : null,
+    filePath: image ? readText(image.filename) : null,
+    author: image ? readText(image.author) : null,
+  };
+}
+
+function convertLinkEntry(raw: RawRecord, object: kvObject | null): BlockNavNode {
+  const id = readInt(raw.link_node_id);
+  const image = imageOf(raw);
+  return {
+    id,
+    nodeTypeId: readNodeType(raw.link_node_type_id),
+    linkId: readInt(raw.id),
+    linkObjectId: readInt(raw.link_object_id),
+    externalUrl: isNonEmptyText(raw.link_url) ? raw.link_url : findExternalUrl(object?.nodes, id),
+    title: readText(raw.link_title),
+    filePath: image ? readText(image.filename) : readText(raw.image_filename),
+    author: image && isNonEmptyText(image.author) ? image.author : null,
+  };
+}
+
+/** The fields of a `TYPE_LIST` or `TYPE_TILE` block. */
+export function convertNodeListBlock(raw: RawRecord, object: kvObject | null) {
+  return {
+    naviParentNode: readInt(raw.navi_parent_node),
+    objectTypeId: readTypeId(raw.object_type_id),
+    nodes: requireRecordList(raw.nodes, 'block.nodes').map((entry) => convertNodeListEntry(entry, object)),
+  };
+}
+
+/** The fields of a `TYPE_HYPER` or `TYPE_HYPER_TILE` block. */
+export function convertLinkBlock(raw: RawRecord, object: kvObject | null) {
+  return {
+    objectTypeId: readTypeId(raw.object_type_id),
+    layout: readInt(raw.link_layout) ?? 1,
+    linkType: readInt(raw.link_type),
+    nodes: requireRecordList(raw.links, 'block.links').map((entry) => convertLinkEntry(entry, object)),
+  };
+}
+
+/** The fields of a `TYPE_NAVIGATE_TO` block. */
+export function convertNavigateTo(raw: RawRecord) {
+  const headline = readTextOrNull(raw.navigation_headline);
+  const lat = readNumber(raw.navigation_lat);
+  const lng = readNumber(raw.navigation_lng);
+  return {
+    title: headline,
+    headline,
+    lat,
+    lng,
+    link: lat !== null && lng !== null ? getMapUrl(lat, lng, headline ?? '') : null,
+  };
+}
+
+/**
+ * Opening days from `times`: the first range of a weekday stays in `startTime`, the last further one
+ * lands in `endTime`. Only the weekdays 0 to 6 are kept, so the list never outgrows a week.
+ */
+export function convertOpeningTimes(raw: RawRecord): (OpeningDay | null)[] {
+  const days: (OpeningDay | null)[] = [];
+  for (const time of requireRecordList(raw.times, 'block.times')) {
+    const weekday = readInt(time.weekday);
+    if (weekday === null || weekday < 0 || weekday > 6) continue;
+    const range = `${readText(time.start_time) ?? ''} - ${readText(time.end_time) ?? ''}`;
+    while (days.length <= weekday) days.push(null);
+    const day = days[weekday];
+    days[weekday] = day
+      ? { weekday, startTime: day.startTime, endTime: range }
+      : { weekday, startTime: range };
+  }
+  return days;
+}
+
+/** The fields of a `TYPE_TABLE` block; cells are copied, so nothing keeps a reference to the answer. */
+export function convertTable(raw: RawRecord) {
+  const rows = requireRecordList(raw.table_rows, 'block.table_rows').map((row) =>
+    Array.isArray(row.table_columns) ? row.table_columns.map((cell) => readText(cell) ?? '') : [],
+  );
+  const colWidths = requireList(raw.table_col_widths, 'block.table_col_widths').map(readNumber);
+  return {
+    data: { rows, colWidths },
+    numRows: readInt(raw.num_rows),
+    numCols: readInt(raw.num_cols),
+  };
+}
+
+function readTourFields(raw: RawRecord): TourFields {
+  return {
+    regionId: readInt(raw.tour_region_id),
+    regionName: readText(raw.tour_region_name),
+    categoryId: readInt(raw.tour_category_id),
+    tourType: readInt(raw.tour_type),
+    tourId: readInt(raw.tour_id),
+  };
+}
+
+/** The tour block of a tour node (also the tour fields of a `TYPE_TOUR` block of a page). */
+export function convertBlockTour(block: unknown): CurrentTour {
+  const raw = requireRecord(block, 'block');
+  return {
+    id: readInt(deliveredBlockId(raw)),
+    blockTypeId: readTypeId(raw.block_type_id),
+    ...readTourFields(raw),
+  };
+}
+
+const CHOICE_FIELD_TYPES: ReadonlySet<number> = new Set([
+  ContactFormFieldTypes.RADIOBOX_GROUP,
+  ContactFormFieldTypes.DROPDOWN,
+]);
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+/** One form field; the options of a choice field are always a list of texts (empty when the form gives none). */
+export function convertFormField(raw: RawRecord, path: string): ContactFormField {
+  if (readInt(raw.contact_form_field_id) === null) {
+    throw new MalformedContentError(`${path}.contact_form_field_id`, 'an integer');
+  }
+  const field = convertContactFormField(raw);
+  const value = field.initialValue;
+  return {
+    ...field,
+    // A type that is no number matches no field type, so the field draws nothing; 0 says so without NaN.
+    type: Number.isFinite(field.type) ? field.type : 0,
+    // Views treat these as texts; anything else the form delivers reads as none.
+    label: readText(raw.label),
+    placeholder: readText(raw.placeholder),
+    initialValue:
+      typeof value === 'number'
+        ? Number.isFinite(value)
+          ? value
+          : null
+        : typeof value === 'string' || typeof value === 'boolean'
+          ? value
+          : null,
+    // The form views read a choice field's `extra` as its option texts.
+    extra: CHOICE_FIELD_TYPES.has(field.type)
+      ? isTextList(field.extra)
+        ? [...field.extra]
+        : []
+      : field.extra,
+  };
+}
+
+/** The `ContactForm` fields of a `TYPE_CONTACT_FORM` block. A form without its id cannot be sent: malformed. */
+export function convertContactForm(raw: RawRecord) {
+  const formId = readInt(raw.contact_form_id);
+  if (formId === null) throw new MalformedContentError('block.contact_form_id', 'an integer');
+  return {
+    formId,
+    title: readText(raw.title),
+    thanksHeadline: readTextOrNull(raw.thanks_headline),
+    thanksText: readTextOrNull(raw.thanks_text),
+    data: requireRecordList(raw.fields, 'block.fields').map((field, index) =>
+      convertFormField(field, `block.fields[${index}]`),
+    ),
+  };
+}
+
+function convertBannerSlide(raw: RawRecord, index: number): BannerSlideProps {
+  const fileName = readTextOrNull(raw.link_image_filename);
+  const linkType = readInt(raw.link_type);
+  if (linkType === 1) {
+    if (!isRecord(raw.link_node_id))
+      throw new MalformedContentError(`block.slides[${index}].link_node_id`, 'a record');
+    if (!isRecord(raw.link_object))
+      throw new MalformedContentError(`block.slides[${index}].link_object`, 'a record');
+    const node = raw.link_node_id;
+    const linkObject = raw.link_object;
+    const nodeId = readInt(node.id);
+    return {
+      fileName,
+      linkType,
+      linkImageId: readInt(raw.link_image_id),
+      linkNodeId: {
+        fileName: hasKey(node, 'filename') ? readText(node.filename) : null,
+        id: nodeId,
+        nodeId,
+        title: hasKey(node, 'title') ? readText(node.title) : null,
+        nodeTypeId: readNodeType(node.node_type_id),
+      },
+      linkObject: {
+        fileName: hasKey(linkObject, 'filename') ? readText(linkObject.filename) : null,
+        objectId: readInt(linkObject.object_id),
+        objectName: readText(linkObject.objectname),
+        parentName: hasKey(linkObject, 'parent_name') ? readText(linkObject.parent_name) : null,
+      },
+    };
+  }
+  if (linkType === 2) {
+    return { fileName, linkType, linkImageId: readInt(raw.link_image_id), linkUrl: readText(raw.link_url) };
+  }
+  return { fileName };
+}
+
+/** A slide list of a customer banner. */
+export function convertBannerSlides(raw: RawRecord): BannerSlideProps[] {
+  return requireRecordList(raw.slides, 'block.slides').map(convertBannerSlide);
+}
+
+/**
+ * One block of a node: the common fields with the fields of its type laid over them. `fallbackId` is the
+ * node's counter value for this block; it stands in for a missing id. Throws `MalformedContentError`
+ * when the block lacks a list or record its type needs.
+ */
+export function convertBlock(block: unknown, object: kvObject | null, fallbackId: number): ContentBlock {
+  const raw = requireRecord(block, 'block');
+  const id = readId(deliveredBlockId(raw)) ?? fallbackId;
+  const title = readTextOrNull(raw.title);
+  const type = raw.block_type_id;
+
+  switch (type) {
+    case BlockTypes.TYPE_LIST:
+    case BlockTypes.TYPE_TILE:
+      return { id, blockTypeId: type, title, ...convertNodeListBlock(raw, object) };
+    case BlockTypes.TYPE_HYPER:
+    case BlockTypes.TYPE_HYPER_TILE:
+      return { id, blockTypeId: type, title, ...convertLinkBlock(raw, object) };
+    case BlockTypes.TYPE_IMAGE: {
+      const image = imageOf(raw);
+      return {
+        id,
+        blockTypeId: type,
+        title,
+        author: image ? readText(image.author) : null,
+        filePath: image ? readText(image.filename) : null,
+      };
+    }
+    case BlockTypes.TYPE_TEXT: {
+      if (typeof raw.text !== 'string') throw new MalformedContentError('block.text', 'a text');
+      return { id, blockTypeId: type, title, text: parseHtmlBlock(raw.text) };
+    }
+    case BlockTypes.TYPE_GALLERY:
+      return {
+        id,
+        blockTypeId: type,
+        title,
+        items: requireRecordList(raw.images, 'block.images').map((image) => ({
+          id: readInt(image.id),
+          name: readText(image.title),
+          url: readText(image.filename),
+          author: readText(image.author),
+        })),
+      };
+    case BlockTypes.TYPE_OPEN:
+      return { id, blockTypeId: type, title, data: convertOpeningTimes(raw) };
+    case BlockTypes.TYPE_PHONE: {
+      const number = readText(raw.phone_number);
+      return {
+        id,
+        blockTypeId: type,
+        title: readTextOrNull(raw.phone_headline),
+        description: number,
+        link: number,
+      };
+    }
+    case BlockTypes.TYPE_PDF:
+      return {
+        id,
+        blockTypeId: type,
+        title: readText(raw.file_description),
+        description: readText(raw.file_name),
+        link: readText(raw.file_url),
+      };
+    case BlockTypes.TYPE_NAVIGATE_TO:
+      return { id, blockTypeId: type, ...convertNavigateTo(raw) };
+    case BlockTypes.TYPE_TABLE:
+      return { id, blockTypeId: type, title, ...convertTable(raw) };
+    case BlockTypes.TYPE_OBJECT_LIST:
+      return { id, blockTypeId: type, title, blockId: readInt(deliveredBlockId(raw)) };
+    case BlockTypes.TYPE_HEADLINE:
+    case BlockTypes.TYPE_PAGE_TITLE:
+      // A headline delivered with `block_id` only takes the counter, not that id.
+      return { id: readId(raw.id) ?? fallbackId, blockTypeId: type, title, headline: readText(raw.headline) };
+    case BlockTypes.TYPE_VIDEO: {
+      const video = requireRecord(raw.videos, 'block.videos');
+      return {
+        id,
+        blockTypeId: type,
+        title: readText(video.title),
+        videoId: readText(video.video_id),
+        videoThumb: readText(video.thumbnail),
+      };
+    }
+    case BlockTypes.TYPE_WEBCAM: {
+      const webcam = requireRecord(raw.webcam, 'block.webcam');
+      const webUrl = isNonEmptyText(webcam.web_url) ? webcam.web_url : null;
+      const url = readText(webcam.url);
+      return {
+        // The webcam's id takes the place of the block id.
+        id: readId(webcam.id) ?? id,
+        blockTypeId: type,
+        title: readText(webcam.name),
+        url: webUrl ?? url,
+        isImage: webUrl === null && isNonEmptyText(url),
+        height: readNumber(webcam.height),
+        width: readNumber(webcam.width),
+      };
+    }
+    case BlockTypes.TYPE_WEBVIEW:
+    case BlockTypes.TYPE_SHARED_MAGAZINE:
+      return { id, blockTypeId: type, title, link: readText(raw.webview_url), isImage: false };
+    case BlockTypes.TYPE_CONTACT_FORM:
+      return { id, blockTypeId: type, ...convertContactForm(raw) };
+    case BlockTypes.TYPE_HINT:
+      return { id, blockTypeId: type, title, type: readInt(raw.hint_type), text: readText(raw.hint_text) };
+    case BlockTypes.TYPE_BOARDNOTES:
+    case BlockTypes.TYPE_EVENT_LIST:
+      return { id, blockTypeId: type, title, objectId: readInt(raw.object_id) };
+    case BlockTypes.TYPE_TOUR:
+      return { id, blockTypeId: type, title, ...readTourFields(raw) };
+    case BlockTypes.TYPE_POINT_WEATHER: {
+      const latE6 = readNumber(raw.lat_e6);
+      const lngE6 = readNumber(raw.lng_e6);
+      return {
+        id,
+        blockTypeId: type,
+        title,
+        destinationId: readInt(raw.destination_id),
+        // The API sends micro-degrees.
+        lat: latE6 === null ? null : latE6 / 1000000,
+        lng: lngE6 === null ? null : lngE6 / 1000000,
+      };
+    }
+    case BlockTypes.TYPE_RESERVATIONS: {
+      const [first] = requireList(raw.reservation_links, 'block.reservation_links');
+      return { id, blockTypeId: type, title, webURL: isRecord(first) ? readText(first.web_url) : null };
+    }
+    case BlockTypes.TYPE_CUSTOMER_BANNER:
+      return { id: readId(raw.id) ?? fallbackId, blockTypeId: type, title, slides: convertBannerSlides(raw) };
+    default:
+      if (PLAIN_BLOCK_TYPES.has(type)) return { id, blockTypeId: type as PlainBlockTypeId, title };
+      return {
+        id,
+        blockTypeId: typeof type === 'number' || typeof type === 'string' ? type : null,
+        title,
+      };
+  }
+}

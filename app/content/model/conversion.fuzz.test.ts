@@ -1,0 +1,231 @@
+import * as fc from 'fast-check';
+
+import { transformObjectData } from '../../journey/model/object';
+import objectAnswer from './__fixtures__/object.json';
+import { transformNodeData } from './node';
+import { MalformedContentError } from './read';
+import { transformTourDetail } from './tourDetail';
+import { BlockTypes } from './types';
+
+// Answers come from JSON: no NaN, but "1e999" does parse to Infinity.
+const scalar = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double({ noNaN: true }),
+  fc.string({ maxLength: 6 }),
+  fc.constantFrom('', '0', '1', '7', ' 12 ', '47.25', 'x', '<br />', '["a","b"]', '{"a":1}', '[1,2]'),
+);
+const anyValue = fc.oneof(scalar, fc.jsonValue({ maxDepth: 2 }));
+
+/** Mostly the well-formed shape, sometimes anything: most answers convert, and every part can be wrong. */
+function mostly<T>(good: fc.Arbitrary<T>): fc.Arbitrary<T | unknown> {
+  return fc.oneof({ arbitrary: good, weight: 6 }, { arbitrary: anyValue, weight: 1 });
+}
+const id = mostly(fc.oneof(fc.integer({ min: 1, max: 1000 }), fc.integer({ min: 1, max: 1000 }).map(String)));
+
+const LEAF_KEYS = [
+  'id',
+  'title',
+  'filename',
+  'author',
+  'node_type_id',
+  'object_id',
+  'objectname',
+  'parent_name',
+  'url',
+  'web_url',
+  'name',
+] as const;
+const leafRecord = fc.record(Object.fromEntries(LEAF_KEYS.map((key) => [key, anyValue])), {
+  requiredKeys: [],
+});
+
+const ENTRY_KEYS = [
+  'id',
+  'title',
+  'filename',
+  'author',
+  'node_type_id',
+  'link_node_id',
+  'link_node_type_id',
+  'link_object_id',
+  'link_url',
+  'link_title',
+  'image_filename',
+  'weekday',
+  'start_time',
+  'end_time',
+  'web_url',
+  'link_type',
+  'link_image_id',
+  'link_image_filename',
+  'contact_form_field_id',
+  'type',
+  'label',
+  'placeholder',
+  'is_optional',
+  'extra',
+  'initial_value',
+] as const;
+const entryRecord = fc.record(
+  {
+    ...Object.fromEntries(ENTRY_KEYS.map((key) => [key, anyValue])),
+    contact_form_field_id: id,
+    image: mostly(leafRecord),
+    link_node_id: mostly(leafRecord),
+    link_object: mostly(leafRecord),
+    table_columns: mostly(fc.array(anyValue, { maxLength: 3 })),
+  },
+  { requiredKeys: [] },
+);
+const entries = mostly(fc.array(mostly(entryRecord), { maxLength: 4 }));
+
+const SCALAR_BLOCK_KEYS = [
+  'id',
+  'block_id',
+  'title',
+  'text',
+  'headline',
+  'navi_parent_node',
+  'object_type_id',
+  'link_layout',
+  'link_type',
+  'num_rows',
+  'num_cols',
+  'file_description',
+  'file_name',
+  'file_url',
+  'phone_headline',
+  'phone_number',
+  'navigation_headline',
+  'navigation_lat',
+  'navigation_lng',
+  'hint_type',
+  'hint_text',
+  'object_id',
+  'tour_region_id',
+  'tour_region_name',
+  'tour_category_id',
+  'tour_type',
+  'tour_id',
+  'destination_id',
+  'lat_e6',
+  'lng_e6',
+  'webview_url',
+  'contact_form_id',
+  'thanks_headline',
+  'thanks_text',
+] as const;
+const LIST_BLOCK_KEYS = [
+  'images',
+  'nodes',
+  'links',
+  'fields',
+  'times',
+  'table_rows',
+  'table_col_widths',
+  'slides',
+  'reservation_links',
+] as const;
+
+const blockType = mostly(fc.constantFrom(...Object.values(BlockTypes), 1, 9, 40));
+const block = fc.record(
+  {
+    block_type_id: blockType,
+    ...Object.fromEntries(SCALAR_BLOCK_KEYS.map((key) => [key, anyValue])),
+    ...Object.fromEntries(LIST_BLOCK_KEYS.map((key) => [key, entries])),
+    id,
+    contact_form_id: id,
+    text: mostly(fc.string({ maxLength: 12 })),
+    image: mostly(leafRecord),
+    videos: mostly(leafRecord),
+    webcam: mostly(leafRecord),
+  },
+  { requiredKeys: ['block_type_id'] },
+);
+const nodeAnswer = mostly(
+  fc.record(
+    {
+      id,
+      node_type_id: anyValue,
+      object_id: anyValue,
+      title: anyValue,
+      blocks: mostly(fc.array(mostly(block), { maxLength: 6 })),
+    },
+    { requiredKeys: ['id', 'blocks'] },
+  ),
+);
+
+/** Finds NaN, infinite numbers and holes anywhere in a converted record (form options are passed on as parsed). */
+function faultsIn(value: unknown, path = '$', faults: string[] = []): string[] {
+  if (typeof value === 'number' && !Number.isFinite(value)) faults.push(path);
+  else if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      if (!(index in value) || value[index] === undefined) faults.push(`${path}[${index}]`);
+      else faultsIn(value[index], `${path}[${index}]`, faults);
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, entry] of Object.entries(value)) {
+      if (key !== 'extra') faultsIn(entry, `${path}.${key}`, faults);
+    }
+  }
+  return faults;
+}
+
+/** Runs a conversion; a malformed answer may fail as documented, nothing else may be thrown. */
+function convertOrMalformed<T>(run: () => T): T | null {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof MalformedContentError) return null;
+    throw error;
+  }
+}
+
+const hotel = transformObjectData(objectAnswer.data);
+
+describe('conversion of arbitrary answers', () => {
+  it('turns a node answer into a clean ContentNode or fails as malformed', () => {
+    fc.assert(
+      fc.property(nodeAnswer, fc.boolean(), (data, withObject) => {
+        const node = convertOrMalformed(() => transformNodeData(data, withObject ? hotel : null));
+        if (node === null) return;
+        expect(Number.isSafeInteger(node.id)).toBe(true);
+        expect(node.blocks.every((entry) => Number.isSafeInteger(entry.id))).toBe(true);
+        expect(faultsIn(node)).toEqual([]);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('turns a tour answer into a clean TourDetail or fails as malformed', () => {
+    const tourAnswer = fc.oneof(
+      anyValue,
+      fc.record(
+        {
+          id: anyValue,
+          title: anyValue,
+          length: anyValue,
+          image: anyValue,
+          image_author: anyValue,
+          images: fc.oneof(anyValue, fc.array(anyValue, { maxLength: 3 })),
+          additonal_images: entries,
+          starting_point_lat: anyValue,
+          starting_point_lng: anyValue,
+          waypoints: fc.oneof(
+            anyValue,
+            fc.array(fc.oneof(leafRecord, fc.record({ lat: anyValue, lng: anyValue }))),
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    fc.assert(
+      fc.property(tourAnswer, (data) => {
+        const tour = convertOrMalformed(() => transformTourDetail(data));
+        if (tour !== null) expect(faultsIn(tour)).toEqual([]);
+      }),
+    );
+  });
+});

@@ -1,0 +1,29 @@
+import { hasKey, readInt, readNumber, readText, readTextOrNull, readTypeId, requireRecordList } from './read';
+
+/** One object of an object list. */
+export interface ObjectListEntry {
+  id: number | null;
+  name: string | null;
+  startNodeId: number | null;
+  objectTypeId: number | null;
+  /** Kilometres; null when the answer gives none. */
+  distance: number | null;
+  /** Image file names. */
+  icon: string | null;
+  icon2x1: string | null;
+  urlName: string | null;
+}
+
+/** The `data` list of GET "/objects/list", in the order delivered. */
+export function transformObjectList(list: unknown): ObjectListEntry[] {
+  return requireRecordList(list, 'objectList').map((raw) => ({
+    id: readInt(raw.id),
+    name: readText(raw.name),
+    startNodeId: readInt(raw.start_node_id),
+    objectTypeId: hasKey(raw, 'object_type_id') ? readTypeId(raw.object_type_id) : null,
+    distance: readNumber(raw.distance),
+    icon: readText(raw.image_url),
+    icon2x1: readTextOrNull(raw.image_url_2x1),
+    urlName: readText(raw.url_name),
+  }));
+}

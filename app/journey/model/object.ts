@@ -1,0 +1,244 @@
+import {
+  hasKey,
+  isRecord,
+  MalformedContentError,
+  readInt,
+  readNumber,
+  readText,
+  readTextOrNull,
+  readTypeId,
+  requireList,
+  requireRecord,
+  type RawRecord,
+} from '../../content/model/read';
+import { BlockTypes } from '../../content/model/types';
+
+/** The `data` member of GET "/hotels/{id}", for every object type; read only through `transformObjectData`. */
+export type ObjectRaw = RawRecord;
+
+export interface ObjectContact {
+  phone: string | null;
+  email: string | null;
+  city: string | null;
+  address: string | null;
+  country: string | null;
+  zip: string | null;
+  lat: number | null;
+  lng: number | null;
+  name: string | null;
+}
+
+/** The travel guide an object lies in; as the recommended travel guide it carries `isRecommended`. */
+export interface ObjectParent {
+  id: number | null;
+  name: string | null;
+  imageUrl: string | null;
+  imageAuthor: string | null;
+  image_2x1_author: string | null;
+  image_2x1_url: string | null;
+  urlName: string | null;
+  isRecommended?: boolean;
+}
+
+export interface ObjectBannerSlide {
+  id: number | null;
+  image_url: string | null;
+  nodeId: number | null;
+}
+
+/** The object's banner list in block form; no view draws it, it travels with the record. */
+export interface ObjectBanner {
+  blockTypeId: typeof BlockTypes.TYPE_BANNER_SLIDES;
+  id: string;
+  data: ObjectBannerSlide[];
+}
+
+/** The first entry of every menu tree: the object's home. */
+export interface ObjectTreeRootNode {
+  id: number | null;
+  externalUrl: null;
+  root: true;
+  name: 'Home';
+  subNodes?: undefined;
+}
+
+/** A node of the menu's top level. */
+export interface ObjectTreeMenuNode {
+  id: number | null;
+  name: string | null;
+  imageUrl: string | null;
+  externalUrl: string | null;
+  parentNodeId: number | null;
+  nodeTypeId: number | null;
+  isAppOnly: boolean;
+  subNodes: ObjectTreeSubNode[];
+  root?: undefined;
+}
+
+/** A node below the top level; the deepest kept level has no `subNodes`. */
+export interface ObjectTreeSubNode {
+  id: number | null;
+  name: string | null;
+  externalUrl: string | null;
+  subNodes?: ObjectTreeSubNode[];
+  root?: undefined;
+}
+
+export type ObjectTreeNode = ObjectTreeRootNode | ObjectTreeMenuNode | ObjectTreeSubNode;
+
+export interface kvObject {
+  id: number;
+  name: string | null;
+  objectTypeId: number | null;
+  startNodeId: number | null;
+  address: string | null;
+  city: string | null;
+  contact: ObjectContact;
+  country: string | null;
+  email: string | null;
+  phone: string | null;
+  imageUrl: string | null;
+  imageAuthor: string | null;
+  bannerUrl: string | null;
+  banner: ObjectBanner | null;
+  zip: string | null;
+  languages: string[];
+  lat: number | null;
+  lng: number | null;
+  parent: ObjectParent | null;
+  nodes: ObjectTreeNode[];
+  urlName: string | null;
+}
+
+// Levels below the top level that still carry `subNodes`; the level after the last of them is kept bare.
+const SUB_LEVELS_WITH_CHILDREN = 3;
+
+function externalUrlOf(node: RawRecord): string | null {
+  // The key counts even when its value is null.
+  return hasKey(node, 'external_url') ? readText(node.external_url) : null;
+}
+
+function requireSubNodes(node: RawRecord, path: string): RawRecord[] {
+  return requireList(node.sub_nodes, `${path}.sub_nodes`).map((entry, index) =>
+    requireRecord(entry, `${path}.sub_nodes[${index}]`),
+  );
+}
+
+/** `depth` counts the levels below the top level, from 1. */
+function transformSubNode(node: RawRecord, depth: number, path: string): ObjectTreeSubNode {
+  const entry: ObjectTreeSubNode = {
+    id: readInt(node.id),
+    name: readText(node.title),
+    externalUrl: externalUrlOf(node),
+  };
+  if (depth <= SUB_LEVELS_WITH_CHILDREN) {
+    entry.subNodes = requireSubNodes(node, path).map((child, index) =>
+      transformSubNode(child, depth + 1, `${path}.sub_nodes[${index}]`),
+    );
+  }
+  return entry;
+}
+
+/** The menu tree: "Home" first, then the top-level nodes with their sub-nodes down to five levels below the root. */
+export function transformObjectTree(nodes: unknown, imageUrl: string | null): ObjectTreeNode[] {
+  const root = requireRecord(nodes, 'object.nodes');
+  const topLevel = requireSubNodes(root, 'object.nodes');
+  const home: ObjectTreeRootNode = { id: readInt(root.id), externalUrl: null, root: true, name: 'Home' };
+  const menu = topLevel.map((node, index): ObjectTreeMenuNode => {
+    const path = `object.nodes.sub_nodes[${index}]`;
+    return {
+      id: readInt(node.id),
+      name: readText(node.title),
+      imageUrl,
+      externalUrl: externalUrlOf(node),
+      parentNodeId: readInt(node.parent_node_id),
+      nodeTypeId: readInt(node.node_type_id),
+      isAppOnly: node.is_app_only === '1',
+      subNodes: requireSubNodes(node, path).map((child, childIndex) =>
+        transformSubNode(child, 1, `${path}.sub_nodes[${childIndex}]`),
+      ),
+    };
+  });
+  return [home, ...menu];
+}
+
+function transformBanner(raw: ObjectRaw): ObjectBanner | null {
+  if (!Array.isArray(raw.banner)) return null;
+  return {
+    blockTypeId: BlockTypes.TYPE_BANNER_SLIDES,
+    id: `banner-${readText(raw.id) ?? ''}`,
+    data: raw.banner.map((entry, index) => {
+      const path = `object.banner[${index}]`;
+      const slide = requireRecord(entry, path);
+      const node = requireRecord(slide.banner_node, `${path}.banner_node`);
+      return {
+        id: readInt(slide.banner_id),
+        image_url: readTextOrNull(slide.banner_image_url),
+        nodeId: readInt(node.id),
+      };
+    }),
+  };
+}
+
+/** The parent record (the object's travel guide); null when the object lies in none. */
+export function transformParent(raw: unknown): ObjectParent | null {
+  if (!isRecord(raw)) return null;
+  return {
+    id: readInt(raw.id),
+    name: readText(raw.name),
+    imageUrl: readText(raw.image_url),
+    imageAuthor: readText(raw.image_author),
+    image_2x1_author: readText(raw.image_2x1_author),
+    image_2x1_url: readText(raw.image_2x1_url),
+    urlName: readText(raw.url_name),
+  };
+}
+
+function languagesOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : [];
+}
+
+/**
+ * `ObjectRaw` to `kvObject`. Throws `MalformedContentError` for an answer without its id, `geo_location`,
+ * `nodes` or the `sub_nodes` of the first four menu levels, or with a banner entry without `banner_node`.
+ */
+export function transformObjectData(data: unknown): kvObject {
+  const raw = requireRecord(data, 'object');
+  const id = readInt(raw.id);
+  if (id === null) throw new MalformedContentError('object.id', 'an integer');
+  const geo = requireRecord(raw.geo_location, 'object.geo_location');
+  const lat = readNumber(geo.latitude);
+  const lng = readNumber(geo.longitude);
+  const name = readText(raw.name);
+  const address = readText(raw.address);
+  const city = readText(raw.city);
+  const zip = readText(raw.zipcode);
+  const country = readText(raw.country);
+  const phone = readText(raw.phone);
+  const email = readText(raw.email);
+  const imageUrl = readText(raw.image_url);
+
+  return {
+    id,
+    name,
+    objectTypeId: readTypeId(raw.object_type_id),
+    startNodeId: readInt(raw.start_node_id),
+    address,
+    city,
+    contact: { phone, email, city, address, country, zip, lat, lng, name },
+    country,
+    email,
+    phone,
+    imageUrl,
+    imageAuthor: readText(raw.image_author),
+    bannerUrl: readText(raw.image_2x1_url),
+    banner: transformBanner(raw),
+    zip,
+    languages: languagesOf(raw.languages),
+    lat,
+    lng,
+    parent: transformParent(raw.parent_travelguide),
+    nodes: transformObjectTree(raw.nodes, imageUrl),
+    urlName: readText(raw.url_name),
+  };
+}

@@ -1,0 +1,38 @@
+import { isRecord, readId, readInt, readText, readTypeId, requireRecord } from '../../content/model/read';
+
+export interface QRCodeReferenceObject {
+  objectId: number | null;
+  objectName: string | null;
+  objectTypeId: number | null;
+  seoUrl: string | null;
+}
+
+/** The converted answer of GET "/qr-code": the object a code names and what to open in it. */
+export interface qrCodeData {
+  objectId: number | null;
+  objectTypeId: number | null;
+  name: string | null;
+  nodeId: number | null;
+  tourId: number | null;
+  referenceObject: QRCodeReferenceObject | null;
+}
+
+export function transformQRCodeData(data: unknown): qrCodeData {
+  const raw = requireRecord(data, 'qrCode');
+  const reference = raw.reference_object;
+  return {
+    objectId: readInt(raw.object_id),
+    objectTypeId: readTypeId(raw.object_type_id),
+    name: readText(raw.object_name),
+    nodeId: readId(raw.node_id),
+    tourId: readId(raw.tour_id),
+    referenceObject: isRecord(reference)
+      ? {
+          objectId: readInt(reference.object_id),
+          objectName: readText(reference.object_name),
+          objectTypeId: readTypeId(reference.object_type_id),
+          seoUrl: readText(reference.seo_url),
+        }
+      : null,
+  };
+}
