@@ -28,6 +28,8 @@ export function messagingRoutes(state: DevState): Router {
     return { body: { secret } };
   });
 
+  r.get(`${api}/guests/unread-count`, () => ({ body: { total: 0, threads: {} } }));
+
   return r;
 }
 

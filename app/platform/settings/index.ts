@@ -28,6 +28,8 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   bundleIdPrefix,
   bundleId: pick(process.env.EXPO_PUBLIC_BUNDLE_ID, `${bundleIdPrefix}.Korvalo`),
   bugsnagKey: pick(process.env.EXPO_PUBLIC_BUGSNAG_KEY, ''),
+  releaseStage: pick(process.env.EXPO_PUBLIC_RELEASE_STAGE, 'development'),
+  errorReportingUrl: pick(process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL, 'https://notify.bugsnag.com'),
   videoThumbnailHost: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://img.youtube.com'),
   publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
   publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),

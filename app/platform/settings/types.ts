@@ -17,6 +17,10 @@ export interface AppSettings {
   bundleId: string;
   /** API key of the error-reporting service (32 lower-case hex digits); empty when none is configured. */
   bugsnagKey: string;
+  /** Release stage of this build; error reports are sent only in "production". */
+  releaseStage: string;
+  /** Notify endpoint of the error-reporting service. */
+  errorReportingUrl: string;
   /** Host of the video platform's thumbnail images. */
   videoThumbnailHost: string;
   /** Host of the publisher's own German legal-notice and privacy-policy pages. */

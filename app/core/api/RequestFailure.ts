@@ -1,0 +1,67 @@
+/** What the server answered, when it answered. */
+export interface FailureResponse {
+  status: number;
+  statusText: string;
+  data: unknown;
+}
+
+/**
+ * A failed request of the content or messaging API. `isRequestFailure` marks failures that come from
+ * the HTTP client itself (no connection, no such host, a status outside 200 to 299); the error
+ * reporter drops those. Nothing of the request (address, headers, credentials) is kept on it.
+ */
+export interface RequestFailure extends Error {
+  readonly isRequestFailure: true;
+  /** Present when the server answered. */
+  readonly response?: FailureResponse;
+  /** The HTTP client's own error code, e.g. "ERR_NETWORK". */
+  readonly code?: string;
+}
+
+export function createRequestFailure(
+  message: string,
+  response?: FailureResponse,
+  code?: string,
+): RequestFailure {
+  const failure = new Error(message) as Error & {
+    isRequestFailure: true;
+    response?: FailureResponse;
+    code?: string;
+  };
+  failure.name = 'RequestFailure';
+  failure.isRequestFailure = true;
+  if (response) failure.response = response;
+  if (code) failure.code = code;
+  return failure;
+}
+
+export function isRequestFailure(error: unknown): error is RequestFailure {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isRequestFailure?: unknown }).isRequestFailure === true
+  );
+}
+
+interface HttpClientError {
+  message?: unknown;
+  code?: unknown;
+  response?: { status?: unknown; statusText?: unknown; data?: unknown } | null;
+}
+
+/** Turns an error of the HTTP client into a `RequestFailure`, leaving the request's details behind. */
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (isRequestFailure(error)) return error;
+  const source = (typeof error === 'object' && error !== null ? error : {}) as HttpClientError;
+  const answer = source.response;
+  const response =
+    answer && typeof answer.status === 'number'
+      ? {
+          status: answer.status,
+          statusText: typeof answer.statusText === 'string' ? answer.statusText : '',
+          data: answer.data,
+        }
+      : undefined;
+  const message = typeof source.message === 'string' && source.message ? source.message : 'Request failed';
+  return createRequestFailure(message, response, typeof source.code === 'string' ? source.code : undefined);
+}

@@ -1,0 +1,48 @@
+import {
+  BLOCK_IMAGE,
+  BLOCK_SEARCHPAGE_SMALL,
+  IMAGE_MEDIUM,
+  IMAGE_MEDIUMPLUS,
+  IMAGE_SMALL,
+  IMAGE_THUMBS,
+  type ImageContext,
+  type ImageSizeName,
+} from '../constants';
+import type { EnvironmentConfig } from './environments';
+
+function isImageContext(context: unknown): context is ImageContext {
+  return (
+    typeof context === 'number' &&
+    Number.isInteger(context) &&
+    context >= BLOCK_IMAGE &&
+    context <= BLOCK_SEARCHPAGE_SMALL
+  );
+}
+
+/** The image width for where an image is shown: larger in presentation mode, smaller without a context. */
+export function getImageSize(presentationMode: boolean, context?: ImageContext | null): ImageSizeName {
+  if (presentationMode) return IMAGE_MEDIUMPLUS;
+  return isImageContext(context) ? IMAGE_MEDIUM : IMAGE_SMALL;
+}
+
+// "?" and "#" would end the path and turn the rest of the name into a query or fragment.
+function pathSafe(fileName: string): string {
+  return fileName.replace(/\?/g, '%3F').replace(/#/g, '%23');
+}
+
+/**
+ * The address of an image in the store. Until the client has chosen its environment record
+ * (`config` null) the stored environment's record is used, at the "thumbs" size.
+ */
+export function composeImageUrl(
+  config: EnvironmentConfig | null,
+  storedEnvironmentConfig: EnvironmentConfig,
+  fileName: string,
+  size: ImageSizeName,
+): string {
+  const record = config ?? storedEnvironmentConfig;
+  const segment = config
+    ? (record.dimensions[size] ?? record.dimensions[IMAGE_THUMBS])
+    : record.dimensions[IMAGE_THUMBS];
+  return `${record.cdnUrl}${record.imagesPrefix}/${segment}/${pathSafe(fileName)}`;
+}

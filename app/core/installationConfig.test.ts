@@ -1,0 +1,257 @@
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+
+import { errorReporting } from '../platform/errorReporting/testing';
+import { messageBar } from '../platform/messageBar/testing';
+import { storage } from '../platform/storage/testing';
+import { ActionTypes } from './actionTypes';
+import { ApiClient } from './api/ApiClient';
+import { mockApiClient, type MockAnswer, type RecordedCall } from './api/testing';
+import {
+  checkForNewsModal,
+  isInstallationUuid,
+  requestConfigurationFile,
+  resetHiddenMenuData,
+  setHiddenMenuData,
+  setResetTimer,
+  toHiddenMenuConfig,
+} from './installationConfig';
+
+type Route = (call: RecordedCall) => MockAnswer | 'network' | undefined;
+let route: Route = () => undefined;
+const calls = mockApiClient(ApiClient, (call) => {
+  if (call.url.endsWith('/device/register')) return { data: { secret: 's' } };
+  return route(call) ?? { status: 404, data: { message: 'no route' } };
+});
+const contentCalls = () => calls.filter((c) => !c.url.includes('/device/register'));
+
+const UUID = '3f0c1a52-7d4e-4c8b-9a21-5b6e8d9f0a13';
+
+beforeAll(() => ApiClient.whenReady());
+beforeEach(() => {
+  storage.reset();
+  messageBar.reset();
+  errorReporting.reset();
+  calls.length = 0;
+  route = () => undefined;
+});
+
+describe('configuration file settings', () => {
+  it.each([
+    [
+      'decimal texts',
+      { objectId: '123', objectTypeId: '3', timer: '15' },
+      { objectId: 123, objectTypeId: 3, timer: 15 },
+    ],
+    [
+      'numbers',
+      { objectId: 123.9, objectTypeId: 2, timer: 30 },
+      { objectId: 123, objectTypeId: 2, timer: 30 },
+    ],
+    [
+      'leading digits',
+      { objectId: '12abc', objectTypeId: '2 ', timer: '5min' },
+      { objectId: 12, objectTypeId: 2, timer: 5 },
+    ],
+    ['absent values', {}, { objectId: null, objectTypeId: null, timer: null }],
+    [
+      'no number',
+      { objectId: 'x1', objectTypeId: true, timer: 'abc' },
+      { objectId: null, objectTypeId: null, timer: null },
+    ],
+    ['timer 0', { timer: 0 }, { timer: null }],
+    ['timer empty', { timer: '' }, { timer: null }],
+    ['timer negative', { timer: '-5' }, { timer: null }],
+  ])('%s', (_name, settings, expected) => {
+    expect(toHiddenMenuConfig(settings).settings).toMatchObject(expected);
+  });
+
+  it('copies isPresentation into presentation and keeps every other key as delivered', () => {
+    const settings = {
+      isPresentation: true,
+      presentationType: 3,
+      highlightsBlocks: ['NEWS'],
+      extra: { a: 1 },
+    };
+    expect(toHiddenMenuConfig(settings)).toEqual({
+      settings: { ...settings, presentation: true, objectId: null, objectTypeId: null, timer: null },
+    });
+    expect(toHiddenMenuConfig({ presentation: true }).settings).not.toHaveProperty('presentation');
+  });
+});
+
+describe('requestConfigurationFile', () => {
+  const body = (settings: unknown, uuid: unknown = 'cfg-1') => ({
+    data: { data: { configuration: { uuid, configuration: { settings } } } },
+  });
+
+  it('asks for the installation file and writes the three keys in one multi-set', async () => {
+    route = () => body({ objectId: '9', timer: '10', kioskModus: true, isPresentation: false });
+    const multiSet = jest.spyOn(storage, 'multiSet');
+    await requestConfigurationFile(UUID);
+    expect(contentCalls().map((c) => c.url)).toEqual([
+      `${ApiClient.apiUrl}/app-config/${UUID}?language=en&guid=${ApiClient.guid}`,
+    ]);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(storage.dump()).toEqual({
+      hiddenMenu: JSON.stringify({
+        settings: {
+          objectId: 9,
+          timer: 10,
+          kioskModus: true,
+          isPresentation: false,
+          objectTypeId: null,
+          presentation: false,
+        },
+      }),
+      kioskModeStatus: 'true',
+      preference_config_uuid: '"cfg-1"',
+    });
+    expect(messageBar.shown()).toEqual([]);
+    multiSet.mockRestore();
+  });
+
+  it('leaves a key as it was when the file has no value for it', async () => {
+    storage.seed({ kioskModeStatus: 'true', preference_config_uuid: '"old"' });
+    route = () => ({ data: { data: { configuration: { configuration: { settings: { objectId: 1 } } } } } });
+    await requestConfigurationFile(UUID);
+    expect(storage.dump()).toMatchObject({ kioskModeStatus: 'true', preference_config_uuid: '"old"' });
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['an error status', () => (route = () => ({ status: 500 })), false],
+    ['no connection', () => (route = () => 'network'), false],
+    [
+      'an answer without settings',
+      () => (route = () => ({ data: { data: { configuration: { uuid: 'x' } } } })),
+      true,
+    ],
+    ['settings that are no record', () => (route = () => body(['a'])), true],
+    ['an empty body', () => (route = () => ({ data: '' })), true],
+    [
+      'a failing write',
+      () => {
+        route = () => body({ objectId: 1 });
+        storage.fail('multiSet', new Error('disk full'));
+      },
+      true,
+    ],
+  ])('%s: reported, one notice, nothing stored, no failure', async (_name, arrange, sent) => {
+    storage.seed({ hiddenMenu: '{"settings":{"objectId":4}}' });
+    arrange();
+    await expect(requestConfigurationFile(UUID)).resolves.toBeUndefined();
+    expect(storage.dump()).toEqual({ hiddenMenu: '{"settings":{"objectId":4}}' });
+    expect(messageBar.shown().map((m) => m.text)).toEqual(['Connection failed']);
+    expect(errorReporting.reports()).toHaveLength(1);
+    expect(errorReporting.sent()).toHaveLength(sent ? 1 : 0);
+  });
+
+  it.each(['', 'abc', '../../hotels/1', `${UUID}/x`, ` ${UUID}`])(
+    'sends no request for the identifier %p',
+    async (identifier) => {
+      await requestConfigurationFile(identifier);
+      expect(contentCalls()).toEqual([]);
+      expect(messageBar.shown()).toEqual([]);
+    },
+  );
+
+  it('accepts only identifiers in UUID form', () => {
+    expect(isInstallationUuid(UUID)).toBe(true);
+    expect(isInstallationUuid(UUID.toUpperCase())).toBe(true);
+    expect([null, undefined, '', 42, `${UUID}0`].some(isInstallationUuid)).toBe(false);
+  });
+});
+
+describe('hidden-menu and timer actions', () => {
+  it('makes the plain records of their slices', () => {
+    const config = { settings: { objectId: 1 } };
+    expect(setHiddenMenuData(config)).toEqual({ type: ActionTypes.SET_HIDDEN_MENU, hiddenMenuData: config });
+    expect(resetHiddenMenuData()).toEqual({ type: ActionTypes.RESET_HIDDEN_MENU });
+    expect(setResetTimer(15)).toEqual({ type: ActionTypes.RESET_TIMER, resetTimer: 15 });
+    expect(setResetTimer(null)).toEqual({ type: ActionTypes.RESET_TIMER, resetTimer: null });
+  });
+});
+
+describe('checkForNewsModal', () => {
+  const at = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
+  const item = (id: number, date: Date) => ({ id, news_title: `News ${id}`, date_time: at(date) });
+  const now = new Date();
+  let news: Record<string, unknown[]> = {};
+
+  beforeEach(() => {
+    news = {};
+    route = (call) => {
+      const id = /\/news\/(\d+)\?/.exec(call.url)?.[1];
+      if (id === undefined || !(id in news)) return undefined;
+      return news[id][0] === 'fail' ? { status: 500 } : { data: { data: news[id] } };
+    };
+  });
+
+  const newsCalls = () => contentCalls().map((c) => /\/news\/(\d+)/.exec(c.url)?.[1]);
+  const shown = (dispatch: jest.Mock) =>
+    dispatch.mock.calls
+      .filter(([a]) => a.type === ActionTypes.SET_NEWS_MODAL_DATA)
+      .map(([a]) => a.newsData.id);
+
+  it('asks nothing when no object is selected', async () => {
+    const dispatch = jest.fn();
+    await checkForNewsModal(null, null)(dispatch);
+    expect(contentCalls()).toEqual([]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('asks the travel guide alone, with page, per-page and language_fallback in order', async () => {
+    news = { 8: [item(3, subDays(now, 2))] };
+    const dispatch = jest.fn();
+    await checkForNewsModal(null, 8)(dispatch);
+    expect(contentCalls().map((c) => c.url.split('guid=')[1].replace(/^[^&]+/, ''))).toEqual([
+      '&page=1&per-page=1&language_fallback=1',
+    ]);
+    expect(shown(dispatch)).toEqual([3]);
+    expect(storage.dump().newsTravelBanner).toBe('3');
+  });
+
+  it('shows new accommodation news once, then the travel guide is asked', async () => {
+    news = { 5: [item(41, subDays(now, 1))], 8: [item(3, subDays(now, 1))] };
+    const dispatch = jest.fn();
+    await checkForNewsModal(5, 8)(dispatch);
+    expect(newsCalls()).toEqual(['5']);
+    expect(shown(dispatch)).toEqual([41]);
+    const [action] = dispatch.mock.calls[0];
+    expect(action.newsData).toMatchObject({ id: 41, title: 'News 41' });
+
+    await checkForNewsModal(5, 8)(dispatch);
+    expect(newsCalls()).toEqual(['5', '5', '8']);
+    expect(shown(dispatch)).toEqual([41, 3]);
+  });
+
+  it.each([
+    ['8 days old', [item(41, subDays(now, 8))]],
+    ['dated after now', [item(41, new Date(now.getTime() + 3600 * 1000))]],
+    ['no news at all', []],
+  ])('accommodation news %s: not shown, the travel guide is asked', async (_name, list) => {
+    news = { 5: list, 8: [item(3, subDays(now, 1))] };
+    const dispatch = jest.fn();
+    await checkForNewsModal(5, 8)(dispatch);
+    expect(newsCalls()).toEqual(['5', '8']);
+    expect(shown(dispatch)).toEqual([3]);
+  });
+
+  it.each([
+    ['the accommodation', { 5: ['fail'], 8: [item(3, subDays(now, 1))] }, ['5']],
+    ['the travel guide', { 5: [], 8: ['fail'] }, ['5', '8']],
+  ])('a failing request for %s goes to the failure handler', async (_name, lists, asked) => {
+    news = lists;
+    const dispatch = jest.fn();
+    await checkForNewsModal(5, 8)(dispatch);
+    expect(newsCalls()).toEqual(asked);
+    expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual([ActionTypes.API_ERROR]);
+    expect(messageBar.shown()).toHaveLength(1);
+  });
+
+  it('passes its own query parameters before language_fallback', async () => {
+    news = { 5: [] };
+    await checkForNewsModal(5, null, { page: 2, 'per-page': 4 })(jest.fn());
+    expect(contentCalls()[0].url).toMatch(/&page=2&per-page=4&language_fallback=1$/);
+  });
+});

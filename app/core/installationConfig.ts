@@ -1,0 +1,167 @@
+import { transformNewsItem } from '../content/model/newsEvents';
+import { storage } from '../platform/storage';
+import { ActionTypes } from './actionTypes';
+import { ApiClient, type QueryParams } from './api/ApiClient';
+import { AppConstants, OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from './constants';
+import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
+import type { AppActionOf, AppDispatch } from './store';
+
+/**
+ * The hidden-menu settings of an installation. Written from the installation's configuration file
+ * or by the hidden menu's "Start presentation"; keys the app does not read stay as delivered.
+ */
+export interface HiddenMenuSettings {
+  objectId?: number | null;
+  /** 3 opens the travel guide at start, anything else the accommodation. */
+  objectTypeId?: number | null;
+  name?: string;
+  /** Minutes of inactivity before the idle reset; null for none. */
+  timer?: number | null;
+  isPresentation?: unknown;
+  presentation?: unknown;
+  presentationType?: number;
+  kioskModus?: unknown;
+  messagingTab?: unknown;
+  highlightsBlocks?: unknown;
+  [key: string]: unknown;
+}
+
+export interface HiddenMenuConfig {
+  settings: HiddenMenuSettings;
+}
+
+const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Whether a launch identifier has the form of an installation id (a UUID); empty or other texts do not. */
+export function isInstallationUuid(value: unknown): value is string {
+  return typeof value === 'string' && UUID_FORM.test(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** An integer from a number or from the leading decimal digits of a text; null otherwise. */
+export function readLeadingInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes. */
+function readTimer(value: unknown): number | null {
+  const minutes = readLeadingInteger(value);
+  return minutes !== null && minutes > 0 ? minutes : null;
+}
+
+/** The stored hidden-menu record made from the settings of a configuration file. */
+export function toHiddenMenuConfig(settings: Record<string, unknown>): HiddenMenuConfig {
+  const converted: HiddenMenuSettings = {
+    ...settings,
+    objectId: readLeadingInteger(settings.objectId),
+    objectTypeId: readLeadingInteger(settings.objectTypeId),
+    timer: readTimer(settings.timer),
+  };
+  delete converted.presentation;
+  if (settings.isPresentation !== undefined) converted.presentation = settings.isPresentation;
+  return { settings: converted };
+}
+
+/**
+ * Loads the installation's configuration file and stores its hidden-menu settings, kiosk state and
+ * configuration id in one write. Finishes normally in every case: a failure is reported and shown,
+ * and the values of an earlier start stay.
+ */
+export async function requestConfigurationFile(installationUuid: string): Promise<void> {
+  if (!isInstallationUuid(installationUuid)) {
+    // A malformed identifier never goes into a request address.
+    ApiClient.catch(null, true, false)(new Error('installation identifier is not a UUID'));
+    return;
+  }
+  const handleFailure = ApiClient.catch();
+  try {
+    const answer = await ApiClient.get<{ data?: { configuration?: unknown } } | null>(
+      `${AppConstants.API.CONFIG_FILE}/${encodeURIComponent(installationUuid)}`,
+    );
+    const configuration = answer.data?.data?.configuration;
+    const content = isRecord(configuration) ? configuration.configuration : undefined;
+    const settings = isRecord(content) ? content.settings : undefined;
+    if (!isRecord(configuration) || !isRecord(settings)) {
+      throw new Error('installation configuration without settings');
+    }
+    await storage.multiSet([
+      [StorageKeys.PREFERENCE_HIDDEN_MENU, JSON.stringify(toHiddenMenuConfig(settings))],
+      // An absent kiosk state or uuid gives no JSON text, so that key keeps its earlier value.
+      [StorageKeys.KIOSK_MODE_STATUS, JSON.stringify(settings.kioskModus)],
+      [StorageKeys.PREFERENCE_CONFIG_UUID, JSON.stringify(configuration.uuid)],
+    ]);
+  } catch (error) {
+    handleFailure(error);
+  }
+}
+
+export function setResetTimer(resetTimer: number | null): AppActionOf<'RESET_TIMER'> {
+  return { type: ActionTypes.RESET_TIMER, resetTimer };
+}
+
+export function setHiddenMenuData(hiddenMenuData: HiddenMenuConfig): AppActionOf<'SET_HIDDEN_MENU'> {
+  return { type: ActionTypes.SET_HIDDEN_MENU, hiddenMenuData };
+}
+
+export function resetHiddenMenuData(): AppActionOf<'RESET_HIDDEN_MENU'> {
+  return { type: ActionTypes.RESET_HIDDEN_MENU };
+}
+
+const NEWS_MODAL_QUERY: QueryParams = { page: 1, 'per-page': 1 };
+
+/** Shows the object's newest news item as the pop-up when it is new; true when it did. */
+async function showNewestNews(
+  dispatch: AppDispatch,
+  objectId: number,
+  objectTypeId: number,
+  params: QueryParams,
+): Promise<boolean> {
+  const answer = await ApiClient.get<{ data?: unknown } | null>(
+    `${AppConstants.API.NEWS}/${encodeURIComponent(String(objectId))}`,
+    { ...params, language_fallback: 1 },
+  );
+  const list = answer.data?.data;
+  if (!Array.isArray(list)) throw new Error('news answer without a list');
+  const first: unknown = list[0];
+  if (!isRecord(first)) return false;
+  if (!(await checkForCurrentNewsId(first as { id: unknown; date_time?: unknown }, objectTypeId)))
+    return false;
+  dispatch({ type: ActionTypes.SET_NEWS_MODAL_DATA, newsData: transformNewsItem(first) });
+  return true;
+}
+
+/**
+ * Shows the newest news item of the selected accommodation once as the pop-up; when it has none to
+ * show, that of the selected travel guide.
+ */
+export function checkForNewsModal(
+  generalObjectId: number | null | undefined,
+  travelGuideId: number | null | undefined,
+  params: QueryParams = NEWS_MODAL_QUERY,
+) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    if (generalObjectId == null && travelGuideId == null) return;
+    const handleFailure = ApiClient.catch(dispatch);
+    if (generalObjectId != null) {
+      try {
+        if (await showNewestNews(dispatch, generalObjectId, OBJECTTYPE_HOTEL, params)) return;
+      } catch (error) {
+        handleFailure(error);
+        return;
+      }
+    }
+    if (travelGuideId != null) {
+      try {
+        await showNewestNews(dispatch, travelGuideId, OBJECTTYPE_DESTINATION, params);
+      } catch (error) {
+        handleFailure(error);
+      }
+    }
+  };
+}

@@ -1,0 +1,12 @@
+import { settings } from '../settings';
+import { createReportingClient, fetchSender } from './client';
+import type { CreateErrorReporter } from './types';
+
+export type { CreateErrorReporter, ErrorReporter, ErrorReporterConfig } from './types';
+
+export const createErrorReporter: CreateErrorReporter = (config) =>
+  createReportingClient(config, {
+    endpoint: settings.errorReportingUrl,
+    notifierName: 'Korvalo JavaScript notifier',
+    send: fetchSender,
+  });

@@ -1,0 +1,8 @@
+import { flashMessageBar } from './flashMessageBar';
+
+export type { MessageBar, MessageBarMessage } from './types';
+export { MESSAGE_BAR_DURATION } from './types';
+
+export const messageBar = flashMessageBar;
+
+export default messageBar;
