@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import type { DrawingLength } from './types';
+
+export interface CanvasProps {
+  width: DrawingLength;
+  height: DrawingLength;
+  /** The drawing box; it is fitted into the canvas keeping its proportions, centred. */
+  viewBox?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The root of every drawing: a vector canvas of the given size. */
+export function Canvas({ style, ...rest }: CanvasProps) {
+  // The drawing surface's web typings declare `style` as an iterable; at run time it is a plain style.
+  return <Svg {...rest} style={style as never} />;
+}

@@ -1,0 +1,5 @@
+export { Button, type ButtonProps } from './Button';
+export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { NoResultView, type NoResultViewProps } from './NoResultView';
+export { NoResultsIllustration } from './NoResultsIllustration';

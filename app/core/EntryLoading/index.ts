@@ -1,0 +1,1 @@
+export { EntryLoadingView, getLoadingDotsColor } from './EntryLoadingView';
