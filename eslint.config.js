@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-client/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

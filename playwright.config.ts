@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 const isRoot = process.getuid?.() === 0;
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const webPort = process.env.WEB_PORT || '8090';
+export const clientPort = process.env.CLIENT_WEB_PORT || '8091';
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,8 +38,14 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: 'node scripts/serve-dist.js',
+      command: `node scripts/serve-dist.js dist ${webPort}`,
       url: `http://localhost:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // A white-label build (scripts/check.sh exports it into dist-client).
+      command: `node scripts/serve-dist.js dist-client ${clientPort}`,
+      url: `http://localhost:${clientPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

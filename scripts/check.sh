@@ -4,6 +4,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
+# The white-label build the browser tests run beside the main app.
+export CLIENT_BUILD_ID=com.korvalo.app.Birkenhain
 
 failed_steps=()
 step() {
@@ -22,7 +24,8 @@ step format npx prettier --check .
 step types-native npx tsc --noEmit -p tsconfig.json
 step types-web npx tsc --noEmit -p tsconfig.web.json
 step jest npx jest --ci
-step export npx expo export --platform web --output-dir dist
+step export node scripts/export-web.js
+step export-client node scripts/export-web.js "$CLIENT_BUILD_ID" dist-client
 step bundle-size node scripts/bundle-size.js
 step browser npx playwright test
 

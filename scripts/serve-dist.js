@@ -3,8 +3,9 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 
-const dist = path.resolve(__dirname, '..', 'dist');
-const port = parseInt(process.env.WEB_PORT || '8090', 10);
+// `node scripts/serve-dist.js [dir] [port]`; the main app's build on WEB_PORT (8090) by default.
+const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
+const port = parseInt(process.argv[3] || process.env.WEB_PORT || '8090', 10);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',

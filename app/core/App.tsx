@@ -1,22 +1,87 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deviceInfo } from '../platform/deviceInfo';
+import { notifyInfoLong } from '../branding/notices';
+import { NewsModal } from '../information/newsModal/NewsModal';
+import { network, type NetworkState } from '../platform/network';
+import { splashScreen } from '../platform/splashScreen';
+import { storage } from '../platform/storage';
+import { PushPermissionModal } from '../requests/messaging/PushPermissionModal';
+import { ThreadArchiveModal } from '../requests/messaging/ThreadArchiveModal';
+import { RateModal } from '../settings/rating/RateModal';
+import { ApiClient } from './api/ApiClient';
+import { LiveEnvironmentConfig } from './api/environments';
+import { t } from './i18n';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { store } from './store';
+import { Provider } from './store/binding';
+import { StorageKeys } from './storageKeys';
+import { checkForKioskMode } from './utils';
 
-/** Root component. The store, the navigators and the overlays mount here as they are built. */
-export default function App() {
+const isAndroid = Platform.OS === 'android';
+
+// The reachability check asks the app's own content host: a device that reaches its backend is
+// online, whatever a public host answers. Set before anything subscribes, then again once the
+// API client has chosen the environment.
+const reachabilityUrl = (base: string, prefix: string) => ({ reachabilityUrl: `${base}${prefix}` });
+network.configure(reachabilityUrl(LiveEnvironmentConfig.apiUrl, LiveEnvironmentConfig.apiPrefix));
+ApiClient.whenReady().then(() => {
+  const config = ApiClient.config;
+  if (config && config.apiUrl !== LiveEnvironmentConfig.apiUrl) {
+    network.configure(reachabilityUrl(config.apiUrl, config.apiPrefix));
+  }
+});
+
+export interface AppProps {
+  /** The installation's identifier, passed by the native side at launch. */
+  installationUuid?: string | null;
+}
+
+/** The root component: providers, the root navigator, the app-wide overlays and the flash-message host. */
+export default function App({ installationUuid }: AppProps) {
+  const [connection, setConnection] = useState<NetworkState>({
+    isConnected: null,
+    isInternetReachable: null,
+  });
+
+  useEffect(() => {
+    if (installationUuid !== undefined && installationUuid !== null) {
+      storage.setItem(StorageKeys.PREFERENCE_INSTALLATION_UUID, installationUuid).catch(() => undefined);
+    }
+    splashScreen.hide();
+    if (!isAndroid) return undefined;
+    // Pulling down the notification shade blurs the window; kiosk mode is applied again then.
+    const subscription = AppState.addEventListener('blur', () => {
+      checkForKioskMode().catch(() => undefined);
+    });
+    return () => subscription.remove();
+    // Mount work runs once, with the launch property of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => network.subscribe(setConnection), []);
+
+  useEffect(() => {
+    if (connection.isConnected === false || connection.isInternetReachable === false) {
+      notifyInfoLong({ text: t('connection_problem') });
+    }
+  }, [connection.isConnected, connection.isInternetReachable]);
+
   return (
     <SafeAreaProvider>
-      <View style={styles.screen} accessibilityRole="summary" testID="app-root">
-        <Text style={styles.title} accessibilityRole="header">
-          {deviceInfo.getApplicationName()}
-        </Text>
-      </View>
+      <Provider store={store}>
+        <AppErrorBoundary>
+          <RootNavigator />
+          <NewsModal />
+          <RateModal />
+          <ThreadArchiveModal />
+          <PushPermissionModal />
+          <FlashMessage position="top" />
+        </AppErrorBoundary>
+      </Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#4b6076' },
-});

@@ -1,0 +1,48 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { ActionTypes } from '../../core/actionTypes';
+import { AppConstants } from '../../core/constants';
+import type { AppThunk } from '../../core/store';
+import { endSpinner, startSpinner } from '../../journey/actions/objects';
+import type { kvObject } from '../../journey/model/object';
+import { transformNodeData } from '../model/node';
+
+/** Where a loaded node goes: a page (`NODE_LOADED`) or the start page of an object of one kind. */
+export type NodeActionType =
+  | typeof ActionTypes.NODE_LOADED
+  | typeof ActionTypes.HOTEL_NODE_LOADED
+  | typeof ActionTypes.TRAVEL_GUIDE_NODE_LOADED
+  | typeof ActionTypes.SERVICE_PROVIDER_NODE_LOADED;
+
+export const clearCurrentNode = () => ({ type: ActionTypes.CLEAR_NODE });
+export const clearNodeCache = () => ({ type: ActionTypes.CLEAR_NODE_CACHE });
+
+/** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
+export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {
+  const answer = await ApiClient.get<{ data: unknown }>(
+    `${AppConstants.API.NODES}/${encodeURIComponent(String(nodeId))}`,
+  );
+  return answer.data.data;
+}
+
+/**
+ * Loads a node and dispatches it under `actionType`. Every load clears `currentNode` first, so a
+ * page never shows another page's node while its own is on the way.
+ */
+export function fetchNode(
+  nodeId: number | string,
+  object: kvObject | null,
+  actionType: NodeActionType,
+): AppThunk {
+  return async (dispatch) => {
+    dispatch(startSpinner());
+    dispatch(clearCurrentNode());
+    try {
+      const node = transformNodeData(await requestNodeRaw(nodeId), object);
+      dispatch({ type: actionType, node });
+    } catch (error) {
+      ApiClient.catch(dispatch)(error);
+    } finally {
+      dispatch(endSpinner());
+    }
+  };
+}

@@ -1,0 +1,56 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appRestart } from '../platform/appRestart';
+import { ErrorReporter } from './api/errorReporter';
+import { t } from './i18n';
+
+interface State {
+  failed: boolean;
+}
+
+/** A render error anywhere below shows a page with a restart action instead of a blank screen. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    ErrorReporter.notify(error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} accessibilityRole="alert">
+        <Text style={styles.message}>{t('app_error_message')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app_error_restart')}
+          onPress={() => {
+            appRestart.restart().catch(() => this.setState({ failed: false }));
+          }}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{t('app_error_restart')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  message: { fontSize: 17, color: '#4b6076', textAlign: 'center', marginBottom: 24 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#4b6076',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { getCommonStackNavigatorScreenOptions, type NavigatorAppConfig } from '../../branding/navigation';
+import { LandingScreen } from '../../journey/landing/LandingScreen';
+import { HomeTabNavigator } from '../../journey/navigation/HomeTabNavigator';
+import { QRCodeScannerScreen } from '../../journey/qr/QRCodeScannerScreen';
+import { SearchScreen } from '../../journey/search/SearchScreen';
+import { extractTitle } from '../../settings/analytics';
+import { SettingsStackNavigator } from '../../settings/SettingsStackNavigator';
+import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
+import { useAppSelector } from '../store/binding';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The screen of the root route `Main`: entry, landing, scanner, search, the object's tabs and the settings. */
+export function MainStackNavigator() {
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  return (
+    <Stack.Navigator screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}>
+      <Stack.Screen
+        name="EntryLoading"
+        component={EntryLoadingScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="Landing"
+        component={LandingScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="Search"
+        component={SearchScreen}
+        options={({ route }) => ({ title: extractTitle(route) })}
+      />
+      <Stack.Screen
+        name="Home"
+        component={HomeTabNavigator}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="Settings" component={SettingsStackNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackNavigator;

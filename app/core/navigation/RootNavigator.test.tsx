@@ -1,0 +1,117 @@
+import { act, render } from '@testing-library/react-native';
+
+import { analyticsCalls } from '../../platform/analytics/testing';
+import { storage } from '../../platform/storage/testing';
+import { selectGeneralObject, selectTravelGuideObject } from '../../journey/actions/objects';
+import type { kvObject } from '../../journey/model/object';
+import { setupAnalytics } from '../../settings/analytics';
+import { setResetTimer } from '../installationConfig';
+import { createAppStore, type AppStore } from '../store';
+import { Provider } from '../store/binding';
+import { navigationRef } from './navigationRef';
+import { resetToHotelHomeScreen } from './resets';
+import { RootNavigator } from './RootNavigator';
+
+const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2 } as unknown as kvObject;
+const MINUTE = 60_000;
+
+async function mount(
+  resetTimer: number | null,
+  objects: { generalObject?: kvObject; travelGuideObject?: kvObject },
+) {
+  const store: AppStore = createAppStore();
+  store.dispatch(setResetTimer(resetTimer));
+  if (objects.generalObject) store.dispatch(selectGeneralObject(objects.generalObject));
+  if (objects.travelGuideObject) store.dispatch(selectTravelGuideObject(objects.travelGuideObject));
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  // Let the entry screen's start-up run to its reset.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  return store;
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.reset();
+  analyticsCalls.length = 0;
+  setupAnalytics(true, false);
+});
+afterEach(() => jest.useRealTimers());
+
+async function openHotelHome() {
+  await act(async () =>
+    resetToHotelHomeScreen({ navigation: navigationRef, objectId: 1001, objectName: 'Hotel Alpenrose' }),
+  );
+  expect(current()?.name).toBe('GeneralObjectHome');
+}
+
+describe('idle reset', () => {
+  it('returns to the accommodation home after the idle minutes, restarted by every navigation change', async () => {
+    await mount(2, { generalObject: hotel });
+    await openHotelHome();
+    await advance(1.5 * MINUTE);
+    // A change of params counts as navigation and starts the two minutes again.
+    await act(async () =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { note: 1 } },
+        source: current()!.key,
+      }),
+    );
+    await advance(1.5 * MINUTE);
+    expect(current()?.params).not.toHaveProperty('isResetTimer', true);
+    await advance(0.5 * MINUTE + 10);
+    expect(current()?.name).toBe('GeneralObjectHome');
+    expect(current()?.params).toMatchObject({
+      objectType: 2,
+      objectId: 1001,
+      title: 'Hotel Alpenrose',
+      isResetTimer: true,
+    });
+  });
+
+  it.each([
+    ['no timer', null],
+    ['a timer of 0', 0],
+  ])('does nothing with %s', async (_name, timer) => {
+    await mount(timer, { generalObject: hotel });
+    await openHotelHome();
+    const before = current()?.params;
+    await advance(30 * MINUTE);
+    expect(current()?.params).toEqual(before);
+  });
+
+  it('does nothing at expiry when no object was selected at the last navigation change', async () => {
+    const store = await mount(1, {});
+    await openHotelHome();
+    // Selected after the last change: not the expiry target yet.
+    store.dispatch(selectGeneralObject(hotel));
+    await advance(MINUTE + 10);
+    expect(current()?.params).toMatchObject({ isResetTimer: false });
+  });
+});
+
+describe('screen tracking', () => {
+  it('sends a screen view for each new route, none for a change of params', async () => {
+    await mount(null, {});
+    await openHotelHome();
+    await act(async () =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { note: 1 } },
+        source: current()!.key,
+      }),
+    );
+    await advance(10);
+    const views = analyticsCalls.filter((c) => c.method === 'trackScreenView').map((c) => c.args[0]);
+    expect(views).toEqual(['EntryLoading', 'Landing', 'GeneralObjectHome']);
+  });
+});

@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  HeaderStyleInterpolators,
+  createStackNavigator,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  getCommonStackNavigatorScreenOptions,
+  themeCustom,
+  type NavigatorAppConfig,
+} from '../../branding/navigation';
+import { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
+import { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
+import {
+  extractTitle,
+  getAnalyticsPreference,
+  mapRoute,
+  setAnalytics,
+  setupAnalytics,
+  trackMatomoEventEventDetails,
+  trackMatomoEventNewsDetails,
+  trackMatomoScreenView,
+  type TrackedRoute,
+} from '../../settings/analytics';
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
+import { t } from '../i18n';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/binding';
+import { MainStackNavigator } from './MainStackNavigator';
+import { UNSAFE_navigate, navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+interface NamedObject {
+  id: number;
+  name?: string | null;
+}
+
+/** The card's opacity follows the transition's progress. */
+const crossFade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const titleOr = (name: string | null | undefined, key: string) => (name ? name : t(key));
+
+function focusedRoute(): TrackedRoute | null {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, key: route.key, params: route.params as object | undefined } : null;
+}
+
+/** Owns the navigation container: analytics set-up, screen tracking and the idle reset. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+
+  const idleTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rememberedRoute = useRef<TrackedRoute | null>(null);
+  const firstIsPresentation = useRef(isPresentation);
+
+  // Reads the store at the moment of the restart: the expiry opens the object selected then.
+  const restartResetTimer = useCallback(() => {
+    if (idleTimeout.current) clearTimeout(idleTimeout.current);
+    idleTimeout.current = null;
+    const { resetTimer, generalObject, travelGuideObject } = store.getState();
+    const minutes = resetTimer as number | null;
+    if (!minutes) return;
+    const hotel = generalObject as NamedObject | null;
+    const guide = travelGuideObject as NamedObject | null;
+    idleTimeout.current = setTimeout(
+      () => {
+        idleTimeout.current = null;
+        if (hotel) {
+          UNSAFE_navigate('GeneralObjectHome', {
+            objectType: OBJECTTYPE_HOTEL,
+            objectId: hotel.id,
+            title: titleOr(hotel.name, 'titleHome'),
+            isResetTimer: true,
+          });
+        } else if (guide) {
+          UNSAFE_navigate('TravelGuideHome', {
+            objectType: OBJECTTYPE_DESTINATION,
+            objectId: guide.id,
+            title: titleOr(guide.name, 'titleGuide'),
+            isResetTimer: true,
+          });
+        }
+      },
+      60 * minutes * 1000,
+    );
+  }, [store]);
+
+  useEffect(() => {
+    getAnalyticsPreference()
+      .then((consent) => {
+        dispatch(setAnalytics(consent));
+        setupAnalytics(consent, firstIsPresentation.current);
+      })
+      .catch(() => undefined);
+    restartResetTimer();
+    return () => {
+      if (idleTimeout.current) clearTimeout(idleTimeout.current);
+    };
+  }, [dispatch, restartResetTimer]);
+
+  const onReady = useCallback(() => {
+    const route = focusedRoute();
+    if (!route) return;
+    trackMatomoScreenView({ path: route.name, customDimensions: { actionType: 'RESET' } });
+    rememberedRoute.current = route;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    restartResetTimer();
+    const previousRoute = rememberedRoute.current;
+    const currentRoute = focusedRoute();
+    if (!previousRoute || !currentRoute) return;
+    if (previousRoute.key !== currentRoute.key) {
+      const { generalObject, travelGuideObject, kvObjects } = store.getState();
+      mapRoute({ currentRoute, previousRoute, generalObject, travelGuideObject, kvObjects })
+        .then((view) => {
+          trackMatomoScreenView(view);
+          if (view.path.includes('EventDetails')) trackMatomoEventEventDetails();
+          if (view.path.includes('NewsDetails')) trackMatomoEventNewsDetails();
+        })
+        .catch(() => undefined);
+    }
+    rememberedRoute.current = currentRoute;
+  }, [restartResetTimer, store]);
+
+  const common = getCommonStackNavigatorScreenOptions(appConfig);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={themeCustom}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // A route name held by a mounted nested navigator is found from anywhere.
+      navigationInChildEnabled
+    >
+      <Stack.Navigator screenOptions={{ presentation: 'modal', ...common }}>
+        <Stack.Screen
+          name="Main"
+          component={MainStackNavigator}
+          options={{
+            headerShown: false,
+            cardStyleInterpolator: crossFade,
+            headerStyleInterpolator: HeaderStyleInterpolators.forFade,
+          }}
+        />
+        <Stack.Screen
+          name="ModalConciergeSignature"
+          component={ModalConciergeSignatureScreen}
+          options={{ title: t('signature_modal_title') }}
+        />
+        <Stack.Screen
+          name="ModalConciergeSubmission"
+          component={ModalConciergeSubmissionScreen}
+          options={({ route }) => ({ title: extractTitle(route) })}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,76 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { AppConstants } from '../../core/constants';
+import { ActionTypes } from '../../core/actionTypes';
+import { StorageKeys } from '../../core/storageKeys';
+import type { AppThunk } from '../../core/store';
+import { storage } from '../../platform/storage';
+import { transformObjectData, type kvObject, type ObjectParent } from '../model/object';
+
+// The storage writes of the selections are not awaited, and a failed write is not reported: the
+// store holds the selection for this run either way.
+const storeObject = (key: string, object: kvObject) => {
+  storage.setItem(key, JSON.stringify({ ...object })).catch(() => undefined);
+};
+
+export function selectGeneralObject(object: kvObject) {
+  storeObject(StorageKeys.CHECKIN_OBJECT_GENERAL, object);
+  return { type: ActionTypes.HOTEL_OBJECT_SELECTED, object };
+}
+
+export function selectTravelGuideObject(object: kvObject) {
+  storeObject(StorageKeys.CHECKIN_OBJECT_TRAVEL_GUIDE, object);
+  return { type: ActionTypes.TRAVELGUIDE_OBJECT_SELECTED, object };
+}
+
+export function selectServiceProvider(object: kvObject) {
+  return { type: ActionTypes.SERVICE_PROVIDER_OBJECT_SELECTED, object };
+}
+
+export const cleanObjectsNodes = () => ({ type: ActionTypes.CLEAN_OBJECTS_NODES });
+export const clearKvObjects = () => ({ type: ActionTypes.CLEAR_KV_OBJECTS });
+export const startSpinner = () => ({ type: ActionTypes.FETCHING_BEGIN });
+export const endSpinner = () => ({ type: ActionTypes.FETCHING_END });
+
+/** GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. */
+export async function requestObjectRaw(objectId: number | string): Promise<unknown> {
+  const answer = await ApiClient.get<{ data: unknown }>(
+    `${AppConstants.API.HOTELS}/${encodeURIComponent(String(objectId))}`,
+  );
+  return answer.data.data;
+}
+
+/** Loads an object into the known objects only: no selection, no start node, no loading flag. */
+export function fetchObject(objectId: number | string): AppThunk {
+  return async (dispatch) => {
+    try {
+      const object = transformObjectData(await requestObjectRaw(objectId));
+      dispatch({ type: ActionTypes.OBJECT_LOADED, kvObject: object });
+    } catch (error) {
+      ApiClient.catch(dispatch)(error);
+    }
+  };
+}
+
+/**
+ * Marks the object's travel guide as the recommended one; with `autoSelectParent` it also becomes
+ * the checked-in travel guide. Without a parent the recommendation stays as it was.
+ */
+export function selectRecommendedTravelGuide(
+  parent: ObjectParent | null,
+  autoSelectParent: boolean,
+): AppThunk {
+  return async (dispatch) => {
+    if (!parent) return;
+    dispatch({
+      type: ActionTypes.SET_RECOMMENDED_TRAVEL_GUIDE,
+      recommendedTravelGuide: { ...parent, isRecommended: true },
+    });
+    if (!autoSelectParent || parent.id === null) return;
+    try {
+      const travelGuide = transformObjectData(await requestObjectRaw(parent.id));
+      dispatch(selectTravelGuideObject(travelGuide));
+    } catch {
+      // The accommodation stands on its own; without its travel guide the guest can still pick one.
+    }
+  };
+}

@@ -1,0 +1,16 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+export const splashScreen: SplashScreen = {
+  preventAutoHide: () => {
+    ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide: () => {
+    ExpoSplashScreen.hideAsync().catch(() => undefined);
+  },
+};
+
+export default splashScreen;

@@ -1,0 +1,6 @@
+/** App-wide overlay; draws nothing until it is built. */
+export function ThreadArchiveModal() {
+  return null;
+}
+
+export default ThreadArchiveModal;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+/** Stands in for the real screen until it is built. */
+export function ModalConciergeSignatureScreen() {
+  return <PlaceholderScreen name="ModalConciergeSignatureScreen" />;
+}
+
+export default ModalConciergeSignatureScreen;

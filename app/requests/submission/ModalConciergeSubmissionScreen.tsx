@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+
+/** Stands in for the real screen until it is built. */
+export function ModalConciergeSubmissionScreen() {
+  return <PlaceholderScreen name="ModalConciergeSubmissionScreen" />;
+}
+
+export default ModalConciergeSubmissionScreen;

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+interface Recorded {
+  server: string;
+  method: string;
+  url: string;
+}
+
+const contentRequests = async (backend: { requests(): Promise<unknown[]> }) =>
+  ((await backend.requests()) as Recorded[]).filter((r) => r.server === 'content' && r.method !== 'HEAD');
+
+test('with nothing stored the app opens the landing page', async ({ page, backend }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LandingScreen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/startup-landing.png' });
+  expect(errors).toEqual([]);
+  expect(await contentRequests(backend)).toEqual([]);
+});
+
+test('with a stored accommodation the app opens its home', async ({ page }) => {
+  await page.addInitScript(() => {
+    const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
+    window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(hotel));
+  });
+  await page.goto('/');
+  const home = page.getByTestId('screen-GeneralObjectHome');
+  await expect(home).toBeVisible();
+  await expect(home.getByText('Hotel Alpenrose')).toBeVisible();
+});
+
+test('a link opens the linked object, and its request carries the language and a v4 guid', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/?objectId=1001');
+  await expect(page.getByTestId('screen-GeneralObjectHome').getByText('Hotel Alpenrose')).toBeVisible();
+  const [lookup] = (await contentRequests(backend)).filter((r) => r.url.startsWith('/api/v1/hotels/1001'));
+  const query = new URLSearchParams(lookup!.url.split('?')[1]);
+  expect([...query.keys()]).toEqual(['language', 'guid']);
+  expect(query.get('language')).toBe('en');
+  expect(query.get('guid')).toMatch(UUID_V4);
+});
+
+test('a link to an unknown object tells the guest it is invalid', async ({ page }) => {
+  await page.goto('/?objectId=424242');
+  await expect(page.getByText('Invalid link')).toBeVisible();
+});
+
+test('losing the connection shows "Connection failed"', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LandingScreen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('Connection failed')).toBeVisible();
+  await context.setOffline(false);
+});
