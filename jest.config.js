@@ -4,7 +4,7 @@ const app = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux|redux-thunk|i18n-js|make-plural|date-fns|react-native-flash-message|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux|redux-thunk|date-fns|react-native-flash-message|axios))',
   ],
   // Screens and actions import a platform layer by its folder; tests get the layer's double.
   moduleNameMapper: {

@@ -37,6 +37,12 @@ describe('t', () => {
     expect(t('webview_back')).toBe('Retour');
     Translator.locale = 'es';
     expect(t('webview_back')).toBe('Back');
+    // A regional locale reads its language's table.
+    Translator.locale = 'de-AT';
+    expect(t('webview_back')).toBe(t('webview_back', {}));
+    expect(t('titleHome')).toBe('Unterkunft');
+    // Names every object has are no texts.
+    expect(t('constructor')).toBe('constructor');
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { deviceLocale } from '../../platform/locale';
 import { TranslationsDe } from './translations/de';
 import { TranslationsEn, type TranslationKey } from './translations/en';
@@ -15,36 +13,55 @@ export type TranslationParams = Record<string, string | number>;
 /** The language used wherever none is known; its table is the last fallback. */
 export const DEFAULT_LANGUAGE = 'en';
 
-const i18n = new I18n(
-  { en: TranslationsEn, de: TranslationsDe, fr: TranslationsFr, it: TranslationsIt, nl: TranslationsNl },
-  {
-    defaultLocale: DEFAULT_LANGUAGE,
-    enableFallback: true,
-    locale: DEFAULT_LANGUAGE,
-    // Every caller passes its values; should one be missing, show nothing rather than a debug marker.
-    missingPlaceholder: () => '',
-  },
-);
-// A key no table holds shows as itself, which points straight at the missing entry.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18n.missingBehavior = 'key';
+const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: TranslationsEn,
+  de: TranslationsDe,
+  fr: TranslationsFr,
+  it: TranslationsIt,
+  nl: TranslationsNl,
+};
+
+const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
+
+// A small translator of our own: a lookup with fallbacks and double-brace placeholders is all the
+// app needs, and a general translation library would weigh more than all five tables together.
+let locale = DEFAULT_LANGUAGE;
+
+/** The tables to look in: the locale, its language ("de" for "de-AT"), then English. */
+function tablesFor(current: string): Readonly<Record<string, string>>[] {
+  const language = current.split(/[-_]/)[0]!;
+  const names = [current, language, DEFAULT_LANGUAGE];
+  return names.filter((name, i) => names.indexOf(name) === i && TABLES[name]).map((name) => TABLES[name]!);
+}
+
+function lookup(key: string): string | undefined {
+  for (const table of tablesFor(locale)) {
+    // Own keys only: "constructor" and its kind are no texts.
+    if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+  }
+  return undefined;
+}
 
 deviceLocale.allowRTL();
-i18n.locale = deviceLocale.getDeviceLanguage();
+locale = deviceLocale.getDeviceLanguage();
 
 /**
  * The text of the key in the current locale, placeholders filled; the English text when the locale
  * has no table or its table lacks the key. An empty text counts as present.
  */
 export function t(key: TranslationKey | (string & {}), params?: TranslationParams): string {
-  return i18n.t(key, params);
+  // A key no table holds shows as itself, which points straight at the missing entry.
+  const text = lookup(key) ?? key;
+  // Every caller passes its values; should one be missing, show nothing rather than a marker.
+  return text.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = params?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
 /** The current locale, as a rule a two-letter language code. */
 export function currentLocale(): string {
-  return i18n.locale;
+  return locale;
 }
 
 /**
@@ -54,9 +71,9 @@ export const Translator = {
   t,
   currentLocale,
   get locale(): string {
-    return i18n.locale;
+    return locale;
   },
   set locale(value: string) {
-    i18n.locale = value;
+    locale = value;
   },
 };
