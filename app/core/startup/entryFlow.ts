@@ -1,5 +1,5 @@
 import { getStylePackage, getSearchTitle, isWhitelabelApp } from '../../branding/build';
-import { composeBranchOnOpenCallback } from '../../journey/links/composeBranchOnOpenCallback';
+import { composeBranchOnOpenCallback } from '../../journey/links/linkNavigation';
 import { fetchAppConfig, setPresentationType } from '../../journey/actions/objectLoading';
 import { selectGeneralObject, selectTravelGuideObject } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
