@@ -1,4 +1,5 @@
 import { readFixture } from './fixtures';
+import { matching, nearestFirst, positionOf, rangePaged, withDistance, type ListEntry } from './lists';
 import { paged } from './paging';
 import { Router } from './router';
 import type { DevState } from './state';
@@ -24,6 +25,11 @@ function datedNews(item: Record<string, unknown>, now: Date): Record<string, unk
   return { ...rest, date_time: serverTime(new Date(now.getTime() - daysAgo * 24 * 3600 * 1000)) };
 }
 
+/** The `data` list of a list fixture; empty when there is no such file. */
+function listFixture(name: string): ListEntry[] {
+  return readFixture<{ data: ListEntry[] }>(name)?.data ?? [];
+}
+
 /** Content API under "/api/v1": answers carry their payload in `data`. */
 export function contentRoutes(state: DevState): Router {
   const r = new Router();
@@ -39,7 +45,8 @@ export function contentRoutes(state: DevState): Router {
 
   r.post(`${api}/checkin/:id`, ({ params, query }) => {
     const objectId = parseInt(params.id, 10);
-    if (!readFixture(`object-${params.id}.json`)) return notFound(`object ${params.id}`);
+    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
+      return notFound(`object ${params.id}`);
     const checkIn = { id: state.nextId++, objectId, guid: query.get('guid') ?? '', subscribed: false };
     state.checkIns.push(checkIn);
     return {
@@ -83,6 +90,83 @@ export function contentRoutes(state: DevState): Router {
         query,
       ),
     };
+  });
+
+  // Search lists: accommodations and travel guides page by `start` and `end` (inclusive), service
+  // providers by `page`; `sort` "distance" with `lat` and `lng` puts the nearest first.
+  const searchList = (fixture: string, query: URLSearchParams) => {
+    let list = matching(listFixture(fixture), query.get('name'), ['name', 'city']);
+    const position = positionOf(query);
+    if (position && query.get('sort') === 'distance') list = nearestFirst(list, position);
+    return { body: rangePaged(list, query) };
+  };
+  r.get(`${api}/hotels`, ({ query }) => searchList('search-hotels.json', query));
+  r.get(`${api}/travelguide`, ({ query }) => searchList('search-travelguides.json', query));
+
+  // The service providers of a travel guide; a travel guide without a fixture has none.
+  r.get(`${api}/objects/search`, ({ query }) => {
+    const guideId = query.get('travelguide_id') ?? '';
+    if (!DIGITS.test(guideId)) return { status: 422, body: { message: 'travelguide_id missing' } };
+    let list = matching(listFixture(`search-service-providers-${guideId}.json`), query.get('query'), [
+      'name',
+    ]);
+    const position = positionOf(query);
+    if (position) {
+      list = withDistance(list, position);
+      if (query.get('sort') === 'distance') list = nearestFirst(list, position);
+    }
+    return { body: paged(list, query, 30) };
+  });
+
+  r.get(`${api}/languages`, () => ({ body: readFixture('languages.json') ?? { data: [] } }));
+
+  r.post(`${api}/push/:id`, ({ params, body }) => {
+    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
+      return notFound(`object ${params.id}`);
+    const { token, bundle_id: bundleId } = (body ?? {}) as { token?: unknown; bundle_id?: unknown };
+    if (typeof token !== 'string' || token === '' || typeof bundleId !== 'string' || bundleId === '') {
+      return { status: 422, body: { message: 'token and bundle_id required' } };
+    }
+    const objectId = parseInt(params.id, 10);
+    const known = state.pushTokens.find((p) => p.objectId === objectId && p.token === token);
+    if (!known) state.pushTokens.push({ objectId, token, bundleId });
+    // The token is not echoed back: the answer is kept in the app's store.
+    return { body: { data: { object_id: objectId, bundle_id: bundleId, registered: true } } };
+  });
+
+  // QR codes: the scanned text is the key of `qr-codes.json`; an unknown text is no code of ours.
+  r.get(`${api}/qr-code`, ({ query }) => {
+    const codes = readFixture<Record<string, unknown>>('qr-codes.json') ?? {};
+    const text = query.get('qr_content') ?? '';
+    return Object.prototype.hasOwnProperty.call(codes, text)
+      ? { body: { data: codes[text] } }
+      : { status: 404, body: { message: 'unknown QR code' } };
+  });
+
+  r.get(`${api}/nodes/:id`, ({ params }) => {
+    const fixture = DIGITS.test(params.id) ? readFixture(`node-${params.id}.json`) : null;
+    return fixture ? { body: fixture } : notFound(`node ${params.id}`);
+  });
+
+  // Tours of a region and category, nearest first from a position, else by title; paged by `page`.
+  r.get(`${api}/tours`, ({ query }) => {
+    let list = matching(listFixture('tours.json'), query.get('title'), ['title']);
+    for (const key of ['travelguide_id', 'tour_category_id']) {
+      const wanted = query.get(key);
+      if (wanted !== null) list = list.filter((tour) => String(tour[key]) === wanted);
+    }
+    const position = positionOf(query);
+    if (position) list = withDistance(list, position);
+    list =
+      position && query.get('sort') === 'distance'
+        ? nearestFirst(list, position)
+        : [...list].sort((a, b) => String(a.title).localeCompare(String(b.title)));
+    return { body: paged(list, query, 20) };
+  });
+
+  r.get(`${api}/tours/:id`, ({ params }) => {
+    const fixture = DIGITS.test(params.id) ? readFixture(`tour-${params.id}.json`) : null;
+    return fixture ? { body: fixture } : notFound(`tour ${params.id}`);
   });
 
   return r;
