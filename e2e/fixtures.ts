@@ -9,15 +9,19 @@ export const CLIENT_URL = `http://localhost:${process.env.CLIENT_WEB_PORT || '80
 export const test = base.extend<{
   backend: { requests(): Promise<unknown[]>; fault(f: object): Promise<void> };
 }>({
-  backend: async ({ request }, use) => {
-    await request.post(`${BACKEND}/__dev/reset`);
-    await use({
-      requests: async () => (await request.get(`${BACKEND}/__dev/requests`)).json(),
-      fault: async (f) => {
-        await request.post(`${BACKEND}/__dev/faults`, { data: f });
-      },
-    });
-  },
+  // Every test starts from a backend without state, faults or recorded requests.
+  backend: [
+    async ({ request }, use) => {
+      await request.post(`${BACKEND}/__dev/reset`);
+      await use({
+        requests: async () => (await request.get(`${BACKEND}/__dev/requests`)).json(),
+        fault: async (f) => {
+          await request.post(`${BACKEND}/__dev/faults`, { data: f });
+        },
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -15,7 +15,8 @@ test('with nothing stored the app opens the landing page', async ({ page, backen
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('screen-LandingScreen')).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose guest directory' })).toBeVisible();
   await page.screenshot({ path: 'test-results/startup-landing.png' });
   expect(errors).toEqual([]);
   expect(await contentRequests(backend)).toEqual([]);
@@ -27,9 +28,9 @@ test('with a stored accommodation the app opens its home', async ({ page }) => {
     window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(hotel));
   });
   await page.goto('/');
-  const home = page.getByTestId('screen-GeneralObjectHome');
-  await expect(home).toBeVisible();
-  await expect(home.getByText('Hotel Alpenrose')).toBeVisible();
+  // The home is titled with the object's name and loads it again.
+  await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
 });
 
 test('a link opens the linked object, and its request carries the language and a v4 guid', async ({
@@ -37,7 +38,8 @@ test('a link opens the linked object, and its request carries the language and a
   backend,
 }) => {
   await page.goto('/?objectId=1001');
-  await expect(page.getByTestId('screen-GeneralObjectHome').getByText('Hotel Alpenrose')).toBeVisible();
+  await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
   const [lookup] = (await contentRequests(backend)).filter((r) => r.url.startsWith('/api/v1/hotels/1001'));
   const query = new URLSearchParams(lookup!.url.split('?')[1]);
   expect([...query.keys()]).toEqual(['language', 'guid']);
@@ -52,7 +54,7 @@ test('a link to an unknown object tells the guest it is invalid', async ({ page 
 
 test('losing the connection shows "Connection failed"', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-LandingScreen')).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Connection failed')).toBeVisible();
   await context.setOffline(false);

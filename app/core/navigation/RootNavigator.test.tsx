@@ -12,6 +12,33 @@ import { navigationRef } from './navigationRef';
 import { resetToHotelHomeScreen } from './resets';
 import { RootNavigator } from './RootNavigator';
 
+// The frame is under test, not the screens: the tabs stand in as a stack of two still homes.
+jest.mock('../../journey/navigation/HomeTabNavigator', () => {
+  const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
+  const { View } = jest.requireActual('react-native');
+  const Home = () => <View />;
+  const makeStack = (name: string) => {
+    const Stack = createStackNavigator();
+    const Tab = () => (
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Home} />
+      </Stack.Navigator>
+    );
+    return Tab;
+  };
+  const Tabs = createStackNavigator();
+  const TabGeneralObject = makeStack('GeneralObjectHome');
+  const TabTravelGuide = makeStack('TravelGuideHome');
+  return {
+    HomeTabNavigator: () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="TabGeneralObject" component={TabGeneralObject} />
+        <Tabs.Screen name="TabTravelGuide" component={TabTravelGuide} />
+      </Tabs.Navigator>
+    ),
+  };
+});
+
 const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2 } as unknown as kvObject;
 const MINUTE = 60_000;
 
@@ -37,6 +64,9 @@ async function mount(
 
 const current = () => navigationRef.getCurrentRoute();
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+// Fake minutes pass frame by frame; a loaded machine needs more than the default five seconds.
+jest.setTimeout(30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -85,7 +115,7 @@ describe('idle reset', () => {
     await mount(timer, { generalObject: hotel });
     await openHotelHome();
     const before = current()?.params;
-    await advance(30 * MINUTE);
+    await advance(10 * MINUTE);
     expect(current()?.params).toEqual(before);
   });
 

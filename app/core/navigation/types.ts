@@ -12,6 +12,8 @@ export interface ObjectHomeParams {
 export interface NestedParams {
   screen: string;
   params?: object;
+  /** Return to a route of that name already in the stack instead of pushing another. */
+  pop?: boolean;
 }
 
 export type MainStackParamList = {

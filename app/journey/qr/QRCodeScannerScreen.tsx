@@ -1,8 +1,151 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the real screen until it is built. */
-export function QRCodeScannerScreen() {
-  return <PlaceholderScreen name="QRCodeScannerScreen" />;
+import { Measurements } from '../../branding/measurements';
+import { notifyInfoLong } from '../../branding/notices';
+import { BaseTheme } from '../../branding/theme';
+import { LoadingSpinner } from '../../branding/widgets';
+import { AppConstants } from '../../core/constants';
+import { t } from '../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { systemAlert } from '../../platform/alert';
+import { QRScannerView } from '../../platform/camera';
+import { fetchQRCodeData, resetQRCodeData } from '../actions/qrCode';
+import { openWithExternalApp } from '../handover/externalApps';
+import { handleQRCodeNavigation, type LinkNavigation } from '../links/linkNavigation';
+import type { kvObject } from '../model/object';
+import type { qrCodeData } from '../model/qrCode';
+import { PermissionBanner } from '../permissions/PermissionBanner';
+
+const { colors, fontNames } = BaseTheme;
+const tokens = Measurements.getMeasurementsNumeric();
+
+type QRState =
+  | null
+  | { type: 'Loading'; qrCodeId: string }
+  | { type: 'Success'; qrCodeId: string; qrCodeData: qrCodeData }
+  | { type: 'Failure'; qrCodeId: string };
+
+/** Scans one QR code and brings the guest to what it stands for. */
+export function QRCodeScannerScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const qrCode = useAppSelector((state) => state.qrCode) as QRState;
+  const generalObject = useAppSelector((state) => state.generalObject) as kvObject | null;
+  const travelGuideObject = useAppSelector((state) => state.travelGuideObject) as kvObject | null;
+  const [showBanner, setShowBanner] = useState(true);
+  const [cameraGranted, setCameraGranted] = useState(false);
+  // One read per screen: a second code before the camera is ignored, also while the lookup runs.
+  const [reading, setReading] = useState(true);
+  const readOnce = useRef(false);
+
+  const onRead = useCallback(
+    (text: string) => {
+      if (readOnce.current) return;
+      readOnce.current = true;
+      setReading(false);
+      dispatch(fetchQRCodeData(text));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!qrCode || qrCode.type === 'Loading') return;
+    if (qrCode.type === 'Success') {
+      const { objectId, nodeId, tourId, referenceObject } = qrCode.qrCodeData;
+      dispatch(resetQRCodeData());
+      handleQRCodeNavigation(navigation as unknown as LinkNavigation, generalObject, travelGuideObject, {
+        objectId,
+        nodeId,
+        tourId,
+        referenceObject,
+      }).catch(() => undefined);
+      return;
+    }
+    const scanned = qrCode.qrCodeId;
+    dispatch(resetQRCodeData());
+    navigation.goBack();
+    systemAlert.alert(t('qr_code_invalid_title'), t('qr_code_invalid_message', { qrCodeId: scanned }), [
+      { text: t('general_no'), style: 'cancel' },
+      {
+        text: t('general_yes'),
+        style: 'default',
+        onPress: () =>
+          openWithExternalApp(scanned, undefined, () =>
+            notifyInfoLong({ text: t('qr_code_invalid_cannot_open') }),
+          ),
+      },
+    ]);
+    // Acts on each new QR state; the selections are those at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [qrCode]);
+
+  if (showBanner) {
+    return (
+      <View style={styles.fill}>
+        <PermissionBanner
+          type={AppConstants.PERMISSION_TYPES.CAMERA}
+          screenKey={route.key}
+          showLoaderDuringCheck
+          onSuccess={() => {
+            setShowBanner(false);
+            setCameraGranted(true);
+          }}
+          onFailure={() => {
+            setShowBanner(false);
+            setCameraGranted(false);
+          }}
+        />
+      </View>
+    );
+  }
+
+  if (!cameraGranted) {
+    return (
+      <View style={[styles.fill, styles.centred]}>
+        <Text style={styles.refusal}>{t('permissions_text_camera_disallowed')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <QRScannerView
+        active={reading}
+        onRead={onRead}
+        permissionDialog={{
+          title: t('permissions_text_camera_title'),
+          message: t('permissions_text_camera_message'),
+          buttonPositive: t('permissions_system_button_positive'),
+          buttonNegative: t('permissions_system_button_negative'),
+        }}
+      >
+        <View style={styles.overlay}>
+          <Text style={styles.instruction}>{t('qr_scan_instruction')}</Text>
+          {qrCode?.type === 'Loading' ? <LoadingSpinner isVisible /> : null}
+        </View>
+      </QRScannerView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  refusal: {
+    padding: tokens.spacingLarge,
+    textAlign: 'center',
+    fontFamily: fontNames.regular,
+    color: colors.darkBlue,
+  },
+  overlay: { alignItems: 'center', paddingVertical: tokens.spacingSmall },
+  instruction: {
+    color: colors.white,
+    fontSize: tokens.fontTitleSize,
+    fontFamily: fontNames.regular,
+    textAlign: 'center',
+  },
+});
 
 export default QRCodeScannerScreen;

@@ -1,8 +1,340 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
 
-/** Stands in for the real screen until it is built. */
-export function SearchScreen() {
-  return <PlaceholderScreen name="SearchScreen" />;
+import { getStylePackage } from '../../branding/build';
+import { Icon, IconNames } from '../../branding/icons';
+import { Measurements } from '../../branding/measurements';
+import { notifyInfoShort } from '../../branding/notices';
+import { LoadingSpinner, NoResultView } from '../../branding/widgets';
+import { clearNodeCache } from '../../content/actions/nodes';
+import type { JsonScalar } from '../../content/model/read';
+import { ActionTypes } from '../../core/actionTypes';
+import type { QueryParams } from '../../core/api/ApiClient';
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
+import { t } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
+import type { AppThunk } from '../../core/store';
+import type { Coordinates, SearchResultRecord } from '../../core/store/records';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import {
+  clearSearch,
+  fetchData,
+  fetchServiceProvider,
+  fetchWhiteLabelChainObjects,
+  setSearch,
+} from '../actions/search';
+import { CurrentLocationButton } from '../location/CurrentLocationButton';
+import { getFallbackCoordinates } from '../location/locationService';
+import type { ObjectParent } from '../model/object';
+import type { SearchParams } from '../navigation/types';
+import { asLatestRequest } from './latestRequest';
+import { searchPageStyles as styles } from './searchPageStyles';
+import { SearchResultItem } from './SearchResultItem';
+
+export interface SearchScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Which page of the list is asked for: by `start` and `end`, or by `page` for service providers. */
+export interface Paging {
+  start: number;
+  end: number;
+  page: number;
+}
+
+export const PAGE_SIZE = 30;
+export const FIRST_PAGE: Paging = Object.freeze({ start: 0, end: PAGE_SIZE - 1, page: 1 });
+export const SEARCH_DEBOUNCE_MS = 400;
+// The text reaches the backend from this many characters on; shorter texts list everything.
+const MIN_QUERY_LENGTH = 2;
+
+export const isFirstPage = (paging: Paging) =>
+  paging.start === FIRST_PAGE.start && paging.end === FIRST_PAGE.end && paging.page === FIRST_PAGE.page;
+
+export const nextPage = (paging: Paging): Paging => ({
+  start: paging.start + PAGE_SIZE,
+  end: paging.end + PAGE_SIZE,
+  page: paging.page + 1,
+});
+
+// Fixed for the run.
+const { chainObject, objectId: chainObjectId } = getStylePackage().generalData;
+const smallPhone = Measurements.isSmallPhone();
+
+/** A field of a result record that not every kind of record has. */
+const field = (record: SearchResultRecord, name: string): unknown =>
+  (record as unknown as Record<string, unknown>)[name];
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+const isKnownPosition = (coordinates: Coordinates | null): coordinates is Coordinates => coordinates !== null;
+
+/** `name` or `query`, then the position, in the order the backend is asked. */
+function queryParams(
+  paging: QueryParams,
+  textKey: 'name' | 'query',
+  text: string,
+  coordinates: Coordinates | null,
+): QueryParams {
+  const params: Record<string, QueryParams[string]> = { ...paging };
+  if (text.length >= MIN_QUERY_LENGTH) params[textKey] = text;
+  if (isKnownPosition(coordinates)) {
+    params.lat = coordinates.latitude;
+    params.lng = coordinates.longitude;
+    params.sort = 'distance';
+  }
+  return params;
+}
+
+interface SearchRequest {
+  objectType: number;
+  text: string;
+  paging: Paging;
+  coordinates: Coordinates | null;
+  recommendedTravelGuide: ObjectParent | null;
+  travelGuideId: number | null;
+}
+
+/** The load of the current search mode, or null when the mode has nothing to list. */
+export function requestSearchResults({
+  objectType,
+  text,
+  paging,
+  coordinates,
+  recommendedTravelGuide,
+  travelGuideId,
+}: SearchRequest): AppThunk | null {
+  const resetData = isFirstPage(paging);
+  if (chainObject) return fetchWhiteLabelChainObjects(chainObjectId);
+  if (objectType === OBJECTTYPE_SERVICE) {
+    if (travelGuideId === null) return null;
+    return fetchServiceProvider(
+      travelGuideId,
+      queryParams({ page: paging.page }, 'query', text, coordinates),
+      resetData,
+    );
+  }
+  const range = { start: paging.start, end: paging.end };
+  if (objectType === OBJECTTYPE_DESTINATION) {
+    return fetchData(true, queryParams(range, 'name', text, coordinates), resetData, recommendedTravelGuide);
+  }
+  if (objectType === OBJECTTYPE_HOTEL) {
+    return fetchData(false, queryParams(range, 'name', text, coordinates), resetData, null);
+  }
+  return null;
+}
+
+// Without a selected travel guide there are no service providers to list.
+const emptyList = (): AppThunk => async (dispatch) => {
+  dispatch({ type: ActionTypes.LIST_LOADED, data: [], hasMore: false, resetData: true });
+};
+
+function homeTitle(name: string | null, objectType: number): string {
+  if (name) return name;
+  if (objectType === OBJECTTYPE_SERVICE) return t('titleService');
+  return t(objectType === OBJECTTYPE_HOTEL ? 'titleHome' : 'titleGuide');
+}
+
+/**
+ * The object search: accommodations, travel guides, the service providers of the selected travel
+ * guide, or the objects of a chain build; by name and, when the guest wants, by distance.
+ */
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
+  const { objectType } = route.params as SearchParams;
+  const dispatch = useAppDispatch();
+  const search = useAppSelector((state) => state.search);
+  const list = useAppSelector((state) => state.data);
+  const coordinates = useAppSelector((state) => state.coordinates);
+  const recommendedTravelGuide = useAppSelector((state) => state.recommendedTravelGuide);
+  const generalObject = useAppSelector((state) => state.generalObject);
+  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
+  const isLoading = useAppSelector((state) => state.loadingSpinner);
+  const presentationType = useAppSelector((state) => state.presentationType);
+  const isPresentation = presentationType !== null;
+
+  // In a browser a stack lets a page that fills the window grow with its content and scroll the
+  // document instead; the result list must scroll itself, or it would page without being scrolled.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: styles.Card });
+  }, [navigation]);
+
+  const [focused, setFocused] = useState(false);
+  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
+  const [debouncedText, setDebouncedText] = useState('');
+  const debounceText = useDebouncedCallback(setDebouncedText, SEARCH_DEBOUNCE_MS);
+
+  useEffect(() => {
+    debounceText(search);
+  }, [debounceText, search]);
+
+  /** An empty search text and the first page, at once (no debounce for the emptied text). */
+  const startOver = useCallback(() => {
+    dispatch(clearSearch());
+    debounceText.cancel();
+    setDebouncedText('');
+    setPaging(FIRST_PAGE);
+  }, [debounceText, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      startOver();
+      setFocused(true);
+      return () => {
+        setFocused(false);
+        startOver();
+      };
+    }, [startOver]),
+  );
+
+  const positionKnown = coordinates !== null;
+  const travelGuideId = travelGuideObject?.id ?? null;
+  // What the last request was sent for: a change of the mode, of the sort or of the recommendation
+  // first returns the paging to the first page, and that change then sends the request.
+  const sentFor = useRef<{ objectType: number; positionKnown: boolean; recommended: unknown } | null>(null);
+  const pageInFlight = useRef<Promise<void> | null>(null);
+
+  useEffect(() => {
+    if (!focused) return;
+    const previous = sentFor.current;
+    sentFor.current = { objectType, positionKnown, recommended: recommendedTravelGuide };
+    if (previous && previous.objectType !== objectType) {
+      startOver();
+      if (!isFirstPage(paging) || debouncedText !== '') return;
+    } else if (
+      previous &&
+      (previous.positionKnown !== positionKnown || previous.recommended !== recommendedTravelGuide) &&
+      !isFirstPage(paging)
+    ) {
+      setPaging(FIRST_PAGE);
+      return;
+    }
+    const load =
+      requestSearchResults({
+        objectType,
+        text: debouncedText,
+        paging,
+        coordinates,
+        recommendedTravelGuide,
+        travelGuideId,
+      }) ?? emptyList();
+    const pending = Promise.resolve(dispatch(asLatestRequest(load)));
+    pageInFlight.current = pending;
+    void pending.finally(() => {
+      if (pageInFlight.current === pending) pageInFlight.current = null;
+    });
+    // Only these changes send a request; a moved position alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, debouncedText, paging, objectType, positionKnown, recommendedTravelGuide]);
+
+  const onChangeText = (text: string) => {
+    dispatch(setSearch(text));
+    setPaging(FIRST_PAGE);
+  };
+
+  const onEndReached = () => {
+    if (!list.hasMore || pageInFlight.current) return;
+    notifyInfoShort({ text: t('loading_more') });
+    setPaging(nextPage);
+  };
+
+  const openSearchResult = (id: number | null, name: string | null) => {
+    if (id === null) return;
+    dispatch(clearNodeCache());
+    const params = { title: homeTitle(name, objectType), objectType, objectId: id, isResetTimer: false };
+    if (objectType === OBJECTTYPE_HOTEL) {
+      trackMatomoEventCheckInHotel({ objectId: id, objectName: name ?? '' });
+      const path = ['Home', 'TabGeneralObject', 'GeneralObjectHome'];
+      if (generalObject) replaceMain(navigation, path, params);
+      else resetToMain(navigation, path, params);
+    } else if (objectType === OBJECTTYPE_DESTINATION) {
+      const path = ['Home', 'TabTravelGuide', 'TravelGuideHome'];
+      if (generalObject && travelGuideObject) replaceMain(navigation, path, params);
+      else resetToMain(navigation, path, params);
+    } else if (objectType === OBJECTTYPE_SERVICE) {
+      navigateTo(navigation, 'Main', mainTarget(['Home', 'TabTravelGuide', 'ServiceProviderHome'], params));
+    }
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<SearchResultRecord>) => {
+    const imageUrl = textOrNull(item.imageUrl);
+    const wide = textOrNull(field(item, 'image_2x1_url'));
+    return (
+      <SearchResultItem
+        key={`${String(item.id)}-${String(item.name)}`}
+        name={item.name}
+        city={textOrNull(field(item, 'city'))}
+        country={textOrNull(field(item, 'country'))}
+        distance={(field(item, 'distance') as JsonScalar | undefined) ?? null}
+        imgLink={smallPhone && wide ? wide : imageUrl}
+        isPresentation={isPresentation}
+        isRecommended={field(item, 'isRecommended') === true}
+        isServiceProvider={objectType === OBJECTTYPE_SERVICE}
+        isTravelGuide={objectType === OBJECTTYPE_DESTINATION}
+        onPress={() => openSearchResult(item.id, item.name)}
+      />
+    );
+  };
+
+  const fallback = getFallbackCoordinates(presentationType, travelGuideObject, generalObject);
+  const records = list.data;
+
+  let body;
+  if (records === null && isLoading) body = <LoadingSpinner />;
+  else if (records !== null && records.length === 0) body = <NoResultView isSearch />;
+  else {
+    body = (
+      <FlatList
+        testID="search-results"
+        style={styles.List}
+        contentContainerStyle={styles.ListContent}
+        data={records ?? []}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.ContainerView} testID={`screen-${route.name}`}>
+      {chainObject ? null : (
+        <>
+          <View style={styles.SearchPageHeader}>
+            <View style={styles.SearchBarContainer}>
+              <Icon name={IconNames.search} style={styles.SearchIcon} />
+              <TextInput
+                testID="search-input"
+                style={styles.InputField}
+                value={search}
+                onChangeText={onChangeText}
+                clearButtonMode="while-editing"
+                autoFocus={objectType === OBJECTTYPE_SERVICE}
+                autoCorrect={false}
+                accessibilityLabel={(route.params as SearchParams).title || t('search_hotel')}
+              />
+            </View>
+          </View>
+          <CurrentLocationButton
+            fallbackLat={fallback.latitude}
+            fallbackLng={fallback.longitude}
+            isPresentation={isPresentation}
+            isProcessing={isLoading}
+            screenKey={`${route.key}-${objectType}`}
+          />
+        </>
+      )}
+      {body}
+    </View>
+  );
 }
 
 export default SearchScreen;

@@ -31,6 +31,9 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   releaseStage: pick(process.env.EXPO_PUBLIC_RELEASE_STAGE, 'development'),
   errorReportingUrl: pick(process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL, 'https://notify.bugsnag.com'),
   videoThumbnailHost: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://img.youtube.com'),
+  videoEmbedHost: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube-nocookie.com'),
+  webMapsGoogleHost: pick(process.env.EXPO_PUBLIC_WEB_MAPS_GOOGLE_HOST, 'https://www.google.com'),
+  webMapsOsmHost: pick(process.env.EXPO_PUBLIC_WEB_MAPS_OSM_HOST, 'https://www.openstreetmap.org'),
   publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
   publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),
 });

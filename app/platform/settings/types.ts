@@ -23,6 +23,12 @@ export interface AppSettings {
   errorReportingUrl: string;
   /** Host of the video platform's thumbnail images. */
   videoThumbnailHost: string;
+  /** Host of the video platform's embedded player page. */
+  videoEmbedHost: string;
+  /** Map service that the browser's map chooser offers first (a point by its coordinates). */
+  webMapsGoogleHost: string;
+  /** Second map service of the browser's map chooser. */
+  webMapsOsmHost: string;
   /** Host of the publisher's own German legal-notice and privacy-policy pages. */
   publisherHostDe: string;
   /** Host of the publisher's own English legal-notice and privacy-policy pages. */

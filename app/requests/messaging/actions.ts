@@ -2,6 +2,8 @@ import { ActionTypes } from '../../core/actionTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
+import { parseStoredJson, StorageKeys } from '../../core/storageKeys';
+import { storage } from '../../platform/storage';
 
 /** The guest's unread messages; nothing is asked while the device has no messaging authentication. */
 export function fetchMessagesUnreadCount(): AppThunk {
@@ -12,6 +14,29 @@ export function fetchMessagesUnreadCount(): AppThunk {
       dispatch({ type: ActionTypes.MESSAGING_SET_UNREAD_COUNT, data: answer.data });
     } catch (failure) {
       ApiClient.catch(dispatch)(failure);
+    }
+  };
+}
+
+const showManualBadge = () => ({ type: ActionTypes.MESSAGING_SET_MANUAL_BADGE, isVisible: true });
+
+/**
+ * The one-time badge of the messaging tab. Nothing stored means it was never shown: it is marked
+ * due and shown; a stored false means it is done.
+ */
+export function tryShowManualBadge(): AppThunk {
+  return async (dispatch) => {
+    let stored: unknown = null;
+    try {
+      stored = parseStoredJson(await storage.getItem(StorageKeys.PREFERENCE_MANUAL_BADGE));
+    } catch {
+      // An unreadable store counts as nothing stored.
+    }
+    if (stored === null) {
+      storage.setItem(StorageKeys.PREFERENCE_MANUAL_BADGE, JSON.stringify(true)).catch(() => undefined);
+      dispatch(showManualBadge());
+    } else if (stored === true) {
+      dispatch(showManualBadge());
     }
   };
 }

@@ -91,8 +91,8 @@ export async function mapRoute({ currentRoute }: RouteChange) {
   return { path: currentRoute.name, customDimensions: { actionType: 'RESET' } } as ScreenView;
 }
 
-/** The header title of a stack screen: the route param `title` when set, else the fallback. */
+/** The header title of a stack screen: the route param `title` when it is a non-empty text, else the fallback. */
 export function extractTitle(route: { params?: object }, fallback = ''): string {
   const title = (route.params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : fallback;
+  return typeof title === 'string' && title !== '' ? title : fallback;
 }

@@ -1,0 +1,85 @@
+import { useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { FlatList, Platform, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ContentBlock } from '../model/blocks';
+import { positionKey } from '../model/display';
+import { getNextBlockTypeId, type ImageSource } from '../model/node';
+import { BlockRenderer } from './BlockRenderer';
+import type { BlockNavigation } from './nodeClick';
+
+export interface BlockListProps {
+  blocks: readonly ContentBlock[];
+  imageSources?: readonly ImageSource[];
+  isPresentation: boolean;
+  navigation: BlockNavigation;
+  objectId: number;
+  title?: string | null;
+  /** A row's key; the block id and its position unless given. */
+  keyExtractor?: (block: ContentBlock, index: number) => string;
+  ListHeaderComponent?: ComponentProps<typeof FlatList>['ListHeaderComponent'];
+  ListEmptyComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<FlatList<ContentBlock>>;
+}
+
+const byIdAndPosition = (block: ContentBlock, index: number) => positionKey(block.id, index);
+
+/**
+ * The blocks of a page, one below the other. The list draws only the rows near the screen, so a
+ * long page costs what its first screens cost. Form fields get the platform's keyboard insets;
+ * the list never scrolls to a focused field by itself.
+ */
+export function BlockList({
+  blocks,
+  imageSources,
+  isPresentation,
+  navigation,
+  objectId,
+  title,
+  keyExtractor = byIdAndPosition,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  contentContainerStyle,
+  testID,
+  ref,
+}: BlockListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ContentBlock>) => (
+      <BlockRenderer
+        block={item}
+        imageSources={imageSources}
+        isPresentation={isPresentation}
+        navigation={navigation}
+        nextBlockTypeId={getNextBlockTypeId(blocks, index)}
+        objectId={objectId}
+        title={title}
+      />
+    ),
+    [blocks, imageSources, isPresentation, navigation, objectId, title],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      testID={testID}
+      data={blocks as ContentBlock[]}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={WINDOW_SIZE}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+    />
+  );
+}
+
+// Blocks are tall (banners, boards, pictures): a handful fill the first screen.
+const INITIAL_ROWS = 6;
+// Rows kept drawn: the visible screen and two screens above and below it.
+const WINDOW_SIZE = 5;
+
+export default BlockList;

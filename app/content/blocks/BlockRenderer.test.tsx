@@ -1,0 +1,150 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { ContentBlock } from '../model/blocks';
+import type { ImageSource } from '../model/node';
+import { BlockTypes } from '../model/types';
+import { fixtureBlock } from './__fixtures__/devBackend';
+import { fakeNavigation } from './__fixtures__/navigation';
+import { drawnViews } from './__fixtures__/viewStub';
+import { BlockRenderer } from './BlockRenderer';
+
+// Each view stands in as a stub, so this checks the table alone: which view a type reaches and with what.
+jest.mock('../html/HtmlText', () => require('./__fixtures__/viewStub').stubModule('HtmlText'));
+jest.mock('./HeadlineBlock', () => require('./__fixtures__/viewStub').stubModule('HeadlineBlock'));
+jest.mock('./ImageBlock', () => require('./__fixtures__/viewStub').stubModule('ImageBlock'));
+jest.mock('./TilesBlock', () => require('./__fixtures__/viewStub').stubModule('TilesBlock'));
+jest.mock('./NavListBlock', () => require('./__fixtures__/viewStub').stubModule('NavListBlock'));
+jest.mock('./LinkBlock', () => require('./__fixtures__/viewStub').stubModule('LinkBlock'));
+jest.mock('./GalleryThumbsBlock', () => require('./__fixtures__/viewStub').stubModule('GalleryThumbsBlock'));
+jest.mock('./HintBlock', () => require('./__fixtures__/viewStub').stubModule('HintBlock'));
+jest.mock('../media/VideoPlayer', () => require('./__fixtures__/viewStub').stubModule('VideoPlayer'));
+jest.mock('./TimeTableBlock', () => require('./__fixtures__/viewStub').stubModule('TimeTableBlock'));
+jest.mock('./CustomerBannerCarousel', () =>
+  require('./__fixtures__/viewStub').stubModule('CustomerBannerCarousel'),
+);
+jest.mock('../media/ImageSourcesButton', () =>
+  require('./__fixtures__/viewStub').stubModule('ImageSourcesButton'),
+);
+jest.mock('./TableBlock', () => require('./__fixtures__/viewStub').stubModule('TableBlock'));
+
+const navigation = fakeNavigation();
+const credits: ImageSource[] = [{ id: 1, name: 'Lena Hofer', url: 'gallery-pool.jpg' }];
+const IMAGES = 'http://localhost:4010/images';
+
+function draw(
+  block: ContentBlock,
+  extra: { nextBlockTypeId?: number | null; isPresentation?: boolean } = {},
+) {
+  drawnViews.length = 0;
+  render(
+    <BlockRenderer
+      block={block}
+      imageSources={credits}
+      isPresentation={extra.isPresentation ?? false}
+      navigation={navigation}
+      nextBlockTypeId={extra.nextBlockTypeId ?? null}
+      objectId={1001}
+      title="Spa & Wellness"
+    />,
+  );
+  return drawnViews;
+}
+
+const of = (type: unknown) => fixtureBlock(type);
+
+describe('block renderer table', () => {
+  it.each<[string, string, ContentBlock, Record<string, unknown>]>([
+    ['TYPE_TEXT', 'HtmlText', of(BlockTypes.TYPE_TEXT), { isContained: true }],
+    [
+      'TYPE_HEADLINE',
+      'HeadlineBlock',
+      of(BlockTypes.TYPE_HEADLINE),
+      { headline: 'Welcome to the Hotel Alpenrose' },
+    ],
+    ['TYPE_IMAGE', 'ImageBlock', of(BlockTypes.TYPE_IMAGE), {}],
+    ['TYPE_TILE', 'TilesBlock', of(BlockTypes.TYPE_TILE), { objectId: 1001, isPresentation: false }],
+    ['TYPE_HYPER_TILE', 'TilesBlock', of(BlockTypes.TYPE_HYPER_TILE), { objectId: 1001 }],
+    ['TYPE_LIST', 'NavListBlock', of(BlockTypes.TYPE_LIST), { objectId: 1001, nextBlockTypeId: null }],
+    ['TYPE_HYPER', 'NavListBlock', of(BlockTypes.TYPE_HYPER), { objectId: 1001 }],
+    ['TYPE_PHONE', 'LinkBlock', of(BlockTypes.TYPE_PHONE), { objectId: 1001 }],
+    ['TYPE_PDF', 'LinkBlock', of(BlockTypes.TYPE_PDF), { objectId: 1001 }],
+    ['TYPE_NAVIGATE_TO', 'LinkBlock', of(BlockTypes.TYPE_NAVIGATE_TO), { objectId: 1001 }],
+    ['TYPE_GALLERY', 'GalleryThumbsBlock', of(BlockTypes.TYPE_GALLERY), { isPresentation: false }],
+    ['TYPE_HINT', 'HintBlock', of(BlockTypes.TYPE_HINT), {}],
+    ['TYPE_VIDEO', 'VideoPlayer', of(BlockTypes.TYPE_VIDEO), {}],
+    ['TYPE_OPEN', 'TimeTableBlock', of(BlockTypes.TYPE_OPEN), { title: 'Spa & Wellness' }],
+    [
+      'TYPE_CUSTOMER_BANNER',
+      'CustomerBannerCarousel',
+      of(BlockTypes.TYPE_CUSTOMER_BANNER),
+      { objectId: 1001 },
+    ],
+    [
+      'TYPE_IMPRESSUM',
+      'ImageSourcesButton',
+      of(BlockTypes.TYPE_IMPRESSUM),
+      { imageSources: credits, objectId: 1001 },
+    ],
+    ['TYPE_TABLE', 'TableBlock', of(BlockTypes.TYPE_TABLE), {}],
+  ])('draws a %s block with %s', (_type, view, block, props) => {
+    expect(draw(block)).toEqual([{ view, props: expect.objectContaining(props) }]);
+  });
+
+  it('hands each view the fields of its block', () => {
+    const text = of(BlockTypes.TYPE_TEXT) as Extract<ContentBlock, { text: string }>;
+    expect(draw(text)[0]!.props.text).toBe(text.text);
+
+    const image = of(BlockTypes.TYPE_IMAGE) as Extract<ContentBlock, { filePath: string | null }>;
+    expect(draw(image)[0]!.props.url).toBe(`${IMAGES}/800/${image.filePath}`);
+    expect(draw(image, { isPresentation: true })[0]!.props.url).toBe(`${IMAGES}/1200/${image.filePath}`);
+
+    const video = of(BlockTypes.TYPE_VIDEO) as Extract<ContentBlock, { videoId: string | null }>;
+    expect(draw(video)[0]!.props).toMatchObject({ videoId: video.videoId, title: video.title });
+
+    const table = of(BlockTypes.TYPE_TABLE) as Extract<ContentBlock, { data: { rows: string[][] } }>;
+    expect(draw(table)[0]!.props).toMatchObject({ id: table.id, data: table.data });
+
+    const hint = of(BlockTypes.TYPE_HINT) as Extract<ContentBlock, { type: number | null }>;
+    expect(draw(hint)[0]!.props).toMatchObject({ type: hint.type, text: (hint as { text: string }).text });
+  });
+
+  it('hands the next block type to a list only', () => {
+    expect(draw(of(BlockTypes.TYPE_LIST), { nextBlockTypeId: BlockTypes.TYPE_TILE })[0]!.props).toMatchObject(
+      {
+        nextBlockTypeId: BlockTypes.TYPE_TILE,
+      },
+    );
+    expect(
+      draw(of(BlockTypes.TYPE_TILE), { nextBlockTypeId: BlockTypes.TYPE_TILE })[0]!.props,
+    ).not.toHaveProperty('nextBlockTypeId');
+  });
+
+  it.each<[string, ContentBlock]>([
+    ['a tour block', of(BlockTypes.TYPE_TOUR)],
+    ['a page title', of(BlockTypes.TYPE_PAGE_TITLE)],
+    ['an object list block', of(BlockTypes.TYPE_OBJECT_LIST)],
+    ['a message block', { id: 9, blockTypeId: BlockTypes.TYPE_MESSAGE, title: null }],
+    ['a type no table holds', { id: 9, blockTypeId: 40, title: null }],
+    ['the object banner record', { id: 9, blockTypeId: BlockTypes.TYPE_BANNER_SLIDES, title: null }],
+  ])('draws nothing for %s', (_name, block) => {
+    expect(draw(block)).toEqual([]);
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+  });
+
+  it('draws nothing for an image without a file name', () => {
+    expect(
+      draw({ id: 3, blockTypeId: BlockTypes.TYPE_IMAGE, title: null, author: null, filePath: null }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['reservations', BlockTypes.TYPE_RESERVATIONS],
+    ['weather', BlockTypes.TYPE_POINT_WEATHER],
+    ['webcam', BlockTypes.TYPE_WEBCAM],
+    ['web page', BlockTypes.TYPE_WEBVIEW],
+    ['shared magazine', BlockTypes.TYPE_SHARED_MAGAZINE],
+    ['contact form', BlockTypes.TYPE_CONTACT_FORM],
+  ])('keeps the %s row empty until its view exists', (_name, type) => {
+    expect(draw(of(type))).toEqual([]);
+  });
+});

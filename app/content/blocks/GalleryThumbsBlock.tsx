@@ -1,0 +1,65 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { ApiClient } from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { CachedImage } from '../../platform/cachedImage';
+import { ImageZoomModal } from '../media/ImageZoomModal';
+import type { GalleryItem } from '../model/blocks';
+
+export interface GalleryThumbsBlockProps {
+  isPresentation: boolean;
+  items: readonly GalleryItem[];
+}
+
+/** Square thumbnails, three to a row; a press opens the viewer at that picture. */
+export function GalleryThumbsBlock({ isPresentation, items }: GalleryThumbsBlockProps) {
+  const [isVisible, setVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+  const close = useCallback(() => setVisible(false), []);
+
+  return (
+    <>
+      <View style={styles.grid}>
+        {items.map((item, position) => (
+          <Pressable
+            key={`${String(item.id)}-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name || `${t('galleryImage')} ${position + 1}`}
+            onPress={() => {
+              setIndex(Math.max(position, 0));
+              setVisible(true);
+            }}
+            style={[styles.thumb, (position + 1) % 3 === 0 && styles.lastInRow]}
+          >
+            <CachedImage
+              source={{ uri: ApiClient.getImageUrl(item.url ?? '', isPresentation) }}
+              style={styles.picture}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <ImageZoomModal
+        items={items}
+        index={index}
+        isPresentation={isPresentation}
+        isVisible={isVisible}
+        onClose={close}
+      />
+    </>
+  );
+}
+
+// Fixed for the run, also when a tablet turns.
+const { spacingNormal } = Measurements.getMeasurementsNumeric();
+export const THUMB_SIDE = Math.floor((Measurements.getWidth() - 4 * spacingNormal) / 3);
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacingNormal },
+  thumb: { width: THUMB_SIDE, height: THUMB_SIDE, marginBottom: spacingNormal, marginRight: spacingNormal },
+  lastInRow: { marginRight: 0 },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default GalleryThumbsBlock;

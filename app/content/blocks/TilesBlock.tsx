@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getStylePackage } from '../../branding/build';
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { CachedImage } from '../../platform/cachedImage';
+import { fontOf } from '../layout/typography';
+import type { BlockNavNode } from '../model/blocks';
+import { entryImageUrl } from './NavListBlock';
+import { entryPress, type BlockNavigation } from './nodeClick';
+
+export interface TileProps {
+  image: string | null;
+  text: string | null;
+}
+
+/** A square tile: the entry's picture (or the placeholder) with the caption at its bottom edge. */
+export function Tile({ image, text }: TileProps) {
+  return (
+    <View style={styles.tile}>
+      {image ? (
+        <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]} />
+      )}
+      {text ? (
+        <View style={styles.captionBox}>
+          <Text style={styles.caption} numberOfLines={BaseTheme.textMaxLines}>
+            {text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface TilesBlockProps {
+  isPresentation: boolean;
+  navigation: BlockNavigation;
+  nodes: readonly BlockNavNode[];
+  objectId: number;
+}
+
+/** A board of square picture tiles, two to a row. */
+export function TilesBlock({ isPresentation, navigation, nodes, objectId }: TilesBlockProps) {
+  return (
+    <View style={styles.board}>
+      {nodes.map((entry, position) => (
+        <Pressable
+          key={`${String(entry.id)}-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title ?? ''}
+          onPress={entryPress(navigation, objectId, entry)}
+          style={[styles.cell, (position + 1) % 2 === 0 && styles.lastInRow]}
+        >
+          <Tile image={entryImageUrl(entry, isPresentation)} text={entry.title} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+// Fixed for the run.
+const { spacingNormal, spacingSmall, fontHeadingSize } = Measurements.getMeasurementsNumeric();
+export const TILE_SIDE = Math.floor((Measurements.getWidth() - 3 * spacingNormal) / 2);
+const { naviBlockBackgroundColor, naviBlockTextColor } = getStylePackage().navigationBlockData;
+
+const styles = StyleSheet.create({
+  board: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacingNormal, padding: 0 },
+  cell: { width: TILE_SIDE, height: TILE_SIDE, marginBottom: spacingNormal, marginRight: spacingNormal },
+  lastInRow: { marginRight: 0 },
+  tile: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  placeholder: { backgroundColor: BaseTheme.colors.lightGreyBackground },
+  captionBox: {
+    width: '100%',
+    minHeight: '30%',
+    justifyContent: 'center',
+    backgroundColor: naviBlockBackgroundColor,
+    paddingVertical: 7,
+    paddingHorizontal: Measurements.isTablet() ? spacingNormal : spacingSmall,
+  },
+  caption: { ...fontOf('semiBold'), color: naviBlockTextColor, fontSize: fontHeadingSize },
+});
+
+export default TilesBlock;

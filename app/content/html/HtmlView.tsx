@@ -1,0 +1,2 @@
+export { HtmlRenderer as HtmlView } from './HtmlRenderer';
+export type { HtmlViewProps } from './types';

@@ -1,0 +1,2 @@
+export { BasicListLayout, type BasicListLayoutProps } from './BasicListLayout';
+export { IconWrapper } from './IconWrapper';

@@ -1,0 +1,89 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { ApiClient } from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { useAppSelector } from '../../core/store/binding';
+import { positionKey } from '../model/display';
+import type { ImageSource } from '../model/node';
+import { fontOf } from '../layout/typography';
+import { ImageZoomModal, type ViewerItem } from './ImageZoomModal';
+import { ThumbnailListItem } from './ThumbnailListItem';
+
+/** Params of route `ImageSources`. */
+export interface ImageSourcesParams {
+  imageSources: readonly ImageSource[];
+  objectId: number;
+  title: string;
+}
+
+/** The credits of a page: the licence headline and one row per credited picture. */
+export function ImageSourcesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as Partial<ImageSourcesParams> | undefined;
+  const imageSources = params?.imageSources;
+  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+  const [isVisible, setVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+  const close = useCallback(() => setVisible(false), []);
+
+  // The viewer counts the credits by position.
+  const items = useMemo<ViewerItem[]>(
+    () => (imageSources ?? []).map((source, position) => ({ ...source, id: position, author: source.name })),
+    [imageSources],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: ImageSource; index: number }) => (
+      <ThumbnailListItem
+        imgLink={ApiClient.getImageUrl(item.url ?? '', isPresentation)}
+        descriptionText={item.name}
+        numberOfLines={0}
+        onPress={() => {
+          setIndex(position);
+          setVisible(true);
+        }}
+      />
+    ),
+    [isPresentation],
+  );
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.headline}>{t('image_source_detail_headline')}</Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={imageSources ?? []}
+        keyExtractor={(item, position) => positionKey(item.url, position)}
+        renderItem={renderItem}
+      />
+      <ImageZoomModal
+        items={items}
+        index={index}
+        isPresentation={isPresentation}
+        isVisible={isVisible}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+const { spacingNormal } = Measurements.getMeasurementsNumeric();
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    flex: 1,
+    alignSelf: 'center',
+    width: Measurements.getWidthContainer(),
+    padding: spacingNormal,
+  },
+  headline: { ...fontOf('regular'), width: '100%' },
+  list: { backgroundColor: BaseTheme.colors.white },
+  listContent: { paddingBottom: 140 },
+});
+
+export default ImageSourcesScreen;

@@ -1,0 +1,2 @@
+export { ImageZoomViewer as ImageZoomModal } from './ImageZoomViewer';
+export type { ImageZoomModalProps, ViewerItem } from './ImageZoomViewer';

@@ -1,0 +1,192 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ActionTypes } from '../../core/actionTypes';
+import { ApiClient } from '../../core/api/ApiClient';
+import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/api/testing';
+import { navigateTo, routeKeyId } from '../../core/navigation/navigationRef';
+import { createAppStore, type AppStore } from '../../core/store';
+import { messageBar } from '../../platform/messageBar/testing';
+import { readAnswer } from '../blocks/__fixtures__/devBackend';
+import { SubNodeScreen } from './SubNodeScreen';
+
+type Answer = MockAnswer | 'network' | undefined;
+let answer: (call: RecordedCall) => Answer = () => undefined;
+
+const calls = mockApiClient(ApiClient, (call) => {
+  if (call.url.includes('/device/register')) return { data: { secret: 's' } };
+  const custom = answer(call);
+  if (custom) return custom;
+  const node = /\/nodes\/(\d+)\?/.exec(call.url);
+  if (node) return { data: readAnswer(`node-${node[1]}.json`) };
+  const object = /\/hotels\/(\d+)\?/.exec(call.url);
+  if (object) return { data: readAnswer(`object-${object[1]}.json`) };
+  return { status: 404, data: {} };
+});
+const requests = () =>
+  calls
+    .filter((call) => !call.url.includes('/device/register'))
+    .map((call) => new URL(call.url).pathname.replace('/api/v1', ''));
+
+// A text of the spa page (node 1110).
+const SPA_HINT = /^Children under 14 are welcome in the pool/;
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function StartStub() {
+  return <Text>Start</Text>;
+}
+
+function WebNodeStub({ route }: { route: { params?: object } }) {
+  return <Text testID="web-node">{JSON.stringify(route.params)}</Text>;
+}
+
+let store: AppStore;
+
+function openApp() {
+  store = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={StartStub} />
+          <Stack.Screen
+            name="SubNode"
+            component={SubNodeScreen}
+            getId={routeKeyId}
+            options={({ route }) => ({ title: (route.params as { title?: string }).title ?? '' })}
+          />
+          <Stack.Screen name="WebNode" component={WebNodeStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Opens a node page the way the node routing does: by name, with the node id as key. */
+async function openNode(nodeId: number, title = 'Link title', objectId = 1001) {
+  await act(async () => {
+    navigateTo(navigation, 'SubNode', { objectId, nodeId, title }, String(nodeId));
+  });
+}
+
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeAll(() => ApiClient.whenReady());
+beforeEach(() => {
+  calls.length = 0;
+  answer = () => undefined;
+  messageBar.reset();
+});
+
+describe('sub-node page', () => {
+  it('loads the object that owns the node first, then the node, without selecting the object', async () => {
+    openApp();
+    await openNode(1110, 'Spa');
+    await screen.findByText(SPA_HINT);
+    expect(requests()).toEqual(['/hotels/1001', '/nodes/1110']);
+    expect(store.getState().generalObject).toBeNull();
+    expect(store.getState().checkedInObjects).toEqual([]);
+  });
+
+  it('switches the header to the node’s own title', async () => {
+    openApp();
+    await openNode(1110, 'Spa');
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ title: 'Spa & Wellness' }),
+    );
+    expect(screen.getAllByText('Spa & Wellness').length).toBeGreaterThan(0);
+  });
+
+  it('opens a page seen before from the cache, without a request', async () => {
+    openApp();
+    await openNode(1110);
+    await screen.findByText(SPA_HINT);
+    await act(async () => navigation.goBack());
+    calls.length = 0;
+    await openNode(1110);
+    expect(screen.getByText(SPA_HINT)).toBeTruthy();
+    await settle();
+    expect(requests()).toEqual([]);
+  });
+
+  it('gives way to the document of a node that is a single PDF', async () => {
+    openApp();
+    await openNode(1190, 'House rules');
+    await waitFor(() => expect(routeNames()).toEqual(['Start', 'WebNode']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      objectId: 1001,
+      title: 'House rules of the Hotel Alpenrose',
+      link: '/house-rules.pdf',
+    });
+  });
+
+  it.each([
+    ['a news node', 1130],
+    ['an events node', 1140],
+  ])('shows the no-results view for %s', async (_name, nodeId) => {
+    openApp();
+    await openNode(nodeId);
+    expect(await screen.findByText('No results available')).toBeTruthy();
+  });
+
+  it('shows the no-results view for a web-view node without blocks', async () => {
+    answer = (call) =>
+      call.url.includes('/nodes/1150')
+        ? { data: { data: { id: 1150, node_type_id: 7, object_id: 1001, title: 'Table', blocks: [] } } }
+        : undefined;
+    openApp();
+    await openNode(1150);
+    expect(await screen.findByText('No results available')).toBeTruthy();
+  });
+
+  it('keeps the loading indicator after a failed load, with one connection notice and no retry', async () => {
+    answer = (call) => (call.url.includes('/nodes/') ? { status: 500 } : undefined);
+    openApp();
+    await openNode(1110);
+    await settle();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(messageBar.shown()).toHaveLength(1);
+    expect(requests()).toEqual(['/hotels/1001', '/nodes/1110']);
+  });
+
+  it('loads its node again when it comes back into view after the cache was emptied', async () => {
+    openApp();
+    await openNode(1110);
+    await screen.findByText(SPA_HINT);
+    await openNode(1111, 'Treatments');
+    await screen.findByText('Classic massage');
+    await settle();
+    act(() => {
+      store.dispatch({ type: ActionTypes.CLEAR_NODE_CACHE });
+    });
+    calls.length = 0;
+    // Leaving the upper page clears the current node: the page below has lost its node.
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(requests()).toEqual(['/nodes/1110']);
+    expect(await screen.findByText(SPA_HINT)).toBeTruthy();
+  });
+
+  it('keeps showing the node of the page below while a page above loads', async () => {
+    openApp();
+    await openNode(1110);
+    await screen.findByText(SPA_HINT);
+    await openNode(1111, 'Treatments');
+    await settle();
+    calls.length = 0;
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(requests()).toEqual([]);
+    expect(screen.getByText(SPA_HINT)).toBeTruthy();
+  });
+});

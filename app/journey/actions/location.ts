@@ -1,0 +1,12 @@
+import { ActionTypes } from '../../core/actionTypes';
+import type { AppThunk } from '../../core/store';
+
+/** Searching by position on: the slice `coordinates` takes the position. */
+export function getCurrentLocation(latitude: number, longitude: number): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: ActionTypes.GEO_LOCATION, coordinates: { latitude, longitude } });
+  };
+}
+
+/** Searching by position off. */
+export const resetCurrentLocation = () => ({ type: ActionTypes.GEO_RESET });

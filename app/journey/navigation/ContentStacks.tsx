@@ -1,0 +1,196 @@
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { isWhitelabelApp } from '../../branding/build';
+import {
+  SettingsMenuButton,
+  getCommonStackNavigatorScreenOptions,
+  getWhiteLabelHeaderIcon,
+  type NavigatorAppConfig,
+} from '../../branding/navigation';
+import { ConciergeListScreen } from '../../content/lists/ConciergeListScreen';
+import { PointsOfInterestListScreen } from '../../content/lists/PointsOfInterestListScreen';
+import { DetailsScreen } from '../../content/details/DetailsScreen';
+import { MapScreen } from '../../content/map/MapScreen';
+import { ImageSourcesScreen } from '../../content/media/ImageSourcesScreen';
+import { ObjectListScreen } from '../../content/objectList/ObjectListScreen';
+import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
+import { TourDetailsScreen } from '../../content/tours/TourDetailsScreen';
+import { TourWrapperScreen } from '../../content/tours/TourWrapperScreen';
+import { WebNodeScreen } from '../../content/web/WebNodeScreen';
+import { WebNodeWrapperScreen } from '../../content/web/WebNodeWrapperScreen';
+import { t } from '../../core/i18n';
+import { routeKeyId } from '../../core/navigation/navigationRef';
+import { useAppSelector } from '../../core/store/binding';
+import { EventsListScreen } from '../../information/events/EventsListScreen';
+import { InfoHomeScreen } from '../../information/home/InfoHomeScreen';
+import { NewsListScreen } from '../../information/news/NewsListScreen';
+import { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsScreen';
+import { extractTitle } from '../../settings/analytics';
+import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
+import { SearchScreen } from '../search/SearchScreen';
+
+type Route = RouteProp<ParamListBase>;
+type Options = StackNavigationOptions | ((props: { route: Route }) => StackNavigationOptions);
+
+// Fixed at start for the whole run.
+const whiteLabel = isWhitelabelApp();
+
+/** The header title: the route's `title` param, else the translated fallback (or nothing). */
+const titleFrom =
+  (fallbackKey?: string) =>
+  ({ route }: { route: Route }): StackNavigationOptions => ({
+    title: extractTitle(route, fallbackKey ? t(fallbackKey) : ''),
+  });
+
+/** A title that no param replaces. */
+const fixedTitle = (key: string) => (): StackNavigationOptions => ({ title: t(key) });
+
+/** The stack's first route and its home: nothing to go back to. */
+const withoutBack =
+  (options: (props: { route: Route }) => StackNavigationOptions) => (props: { route: Route }) => ({
+    ...options(props),
+    headerLeft: () => null,
+    gestureEnabled: false,
+  });
+
+/** The common header, then the settings button, under every route's own options. */
+function stackScreenOptions(appConfig: NavigatorAppConfig) {
+  const common = getCommonStackNavigatorScreenOptions(appConfig);
+  return ({ navigation }: { navigation: Parameters<typeof SettingsMenuButton>[0]['navigation'] }) => ({
+    ...common,
+    headerRight: () => <SettingsMenuButton appConfig={appConfig} navigation={navigation} />,
+  });
+}
+
+const hasAppRecord = (appConfig: NavigatorAppConfig) =>
+  !!appConfig && typeof appConfig === 'object' && !!appConfig.app;
+
+/** The accommodation's home; a white-label build shows its header picture once its configuration is in. */
+function generalObjectHomeOptions(appConfig: NavigatorAppConfig) {
+  return withoutBack(({ route }) => {
+    const options = titleFrom('titleHome')({ route });
+    const params = route.params as { objectId?: number } | undefined;
+    if (whiteLabel && hasAppRecord(appConfig) && params) {
+      return { ...options, headerTitle: () => getWhiteLabelHeaderIcon(params.objectId) };
+    }
+    return options;
+  });
+}
+
+interface RouteEntry {
+  name: string;
+  component: ComponentType<any>;
+  options: Options;
+  /** Opened by name and key: the same key returns to its route. */
+  keyed?: boolean;
+}
+
+/** The content routes, identical in the three stacks and registered in this order. */
+export const CONTENT_ROUTES: readonly RouteEntry[] = [
+  { name: 'SubNode', component: SubNodeScreen, options: titleFrom(), keyed: true },
+  { name: 'WebNode', component: WebNodeScreen, options: titleFrom() },
+  { name: 'WebNodeWrapper', component: WebNodeWrapperScreen, options: titleFrom() },
+  { name: 'EventsList', component: EventsListScreen, options: titleFrom('events') },
+  { name: 'NewsList', component: NewsListScreen, options: titleFrom('news') },
+  { name: 'PointsOfInterestList', component: PointsOfInterestListScreen, options: titleFrom('info_pois') },
+  { name: 'ConciergeList', component: ConciergeListScreen, options: titleFrom('info_concierge') },
+  { name: 'ObjectList', component: ObjectListScreen, options: titleFrom(), keyed: true },
+  { name: 'ImageSources', component: ImageSourcesScreen, options: titleFrom() },
+  { name: 'Details', component: DetailsScreen, options: titleFrom(), keyed: true },
+  { name: 'Map', component: MapScreen, options: titleFrom() },
+  { name: 'TourWrapper', component: TourWrapperScreen, options: titleFrom() },
+  { name: 'TourDetails', component: TourDetailsScreen, options: titleFrom() },
+];
+
+const GeneralStack = createStackNavigator<ParamListBase>();
+const InfoStack = createStackNavigator<ParamListBase>();
+const TravelGuideStack = createStackNavigator<ParamListBase>();
+
+type AnyStack = typeof GeneralStack;
+
+function renderRoutes(Stack: AnyStack, routes: readonly RouteEntry[]) {
+  return routes.map(({ name, component, options, keyed }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options as never}
+      getId={keyed ? routeKeyId : undefined}
+    />
+  ));
+}
+
+/** The stack of the accommodation tab. */
+export function GeneralObjectStackNavigator() {
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  return (
+    <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+      {renderRoutes(GeneralStack, [
+        {
+          name: 'SearchGeneralObject',
+          component: SearchScreen,
+          options: withoutBack(titleFrom('search_hotel')),
+        },
+        {
+          name: 'GeneralObjectHome',
+          component: ObjectHomeScreen,
+          options: generalObjectHomeOptions(appConfig),
+        },
+        ...CONTENT_ROUTES,
+      ])}
+    </GeneralStack.Navigator>
+  );
+}
+
+/** The stack of the information tab; it alone holds the weather forecast. */
+export function InfoStackNavigator() {
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  return (
+    <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+      {renderRoutes(InfoStack, [
+        {
+          name: 'SearchGeneralObject',
+          component: SearchScreen,
+          options: withoutBack(titleFrom('search_hotel')),
+        },
+        { name: 'InfoHome', component: InfoHomeScreen, options: withoutBack(fixedTitle('titleHighlights')) },
+        ...CONTENT_ROUTES,
+        {
+          name: 'WeatherDetails',
+          component: WeatherDetailsScreen,
+          options: fixedTitle('weather_details_title'),
+        },
+      ])}
+    </InfoStack.Navigator>
+  );
+}
+
+/** The stack of the travel-guide tab, with the guide's service providers. */
+export function TravelGuideStackNavigator() {
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  return (
+    <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+      {renderRoutes(TravelGuideStack, [
+        {
+          name: 'SearchTravelGuide',
+          component: SearchScreen,
+          options: withoutBack(titleFrom('search_travel_guide')),
+        },
+        {
+          name: 'TravelGuideHome',
+          component: ObjectHomeScreen,
+          options: withoutBack(titleFrom('titleGuide')),
+        },
+        {
+          name: 'SearchServiceProvider',
+          component: SearchScreen,
+          options: titleFrom('search_service_provider'),
+        },
+        { name: 'ServiceProviderHome', component: ObjectHomeScreen, options: titleFrom('titleGuide') },
+        ...CONTENT_ROUTES,
+      ])}
+    </TravelGuideStack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
+import { t } from '../../core/i18n';
+import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+
+/** The part of a tab press event the handlers use: the tab's own switch can be prevented. */
+export interface TabPressEvent {
+  preventDefault(): void;
+}
+
+/** The part of a selected object the handlers read. */
+export interface TabObject {
+  id: number;
+  name?: string | null;
+}
+
+const nameOr = (name: string | null | undefined, fallbackKey: string) =>
+  typeof name === 'string' && name !== '' ? name : t(fallbackKey);
+
+/**
+ * Opens a route of a tab's stack; a route of that name already in the stack is returned to, so the
+ * content screens above it close.
+ */
+function openInTab(navigation: NavigationDispatcher, tab: string, screen: string, params: object) {
+  navigateTo(navigation, tab, { screen, params, pop: true });
+}
+
+const accommodationSearch = () => ({ title: t('search_hotel'), objectType: OBJECTTYPE_HOTEL });
+
+/** An accommodation that is still loading cannot be opened yet, nor its search instead. */
+const isLoadingAccommodation = (generalObject: TabObject | null, loadingSpinner: boolean) =>
+  !generalObject && loadingSpinner;
+
+export function onTabPressGeneralObject(
+  event: TabPressEvent,
+  generalObject: TabObject | null,
+  loadingSpinner: boolean,
+  navigation: NavigationDispatcher,
+): void {
+  event.preventDefault();
+  if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
+  if (generalObject) {
+    openInTab(navigation, 'TabGeneralObject', 'GeneralObjectHome', {
+      title: nameOr(generalObject.name, 'titleHome'),
+      objectId: generalObject.id,
+      objectType: OBJECTTYPE_HOTEL,
+      isResetTimer: false,
+    });
+  } else {
+    openInTab(navigation, 'TabGeneralObject', 'SearchGeneralObject', accommodationSearch());
+  }
+}
+
+export function onTabPressInfo(
+  event: TabPressEvent,
+  generalObject: TabObject | null,
+  loadingSpinner: boolean,
+  navigation: NavigationDispatcher,
+): void {
+  event.preventDefault();
+  if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
+  if (generalObject) {
+    openInTab(navigation, 'TabInfo', 'InfoHome', { objectId: generalObject.id, isPushMessage: false });
+  } else {
+    openInTab(navigation, 'TabInfo', 'SearchGeneralObject', accommodationSearch());
+  }
+}
+
+export function onTabPressTravelGuide(
+  event: TabPressEvent,
+  isWhiteLabelApp: boolean,
+  navigation: NavigationDispatcher,
+  travelGuideObject: TabObject | null,
+): void {
+  event.preventDefault();
+  if (isWhiteLabelApp) return;
+  if (travelGuideObject) {
+    openInTab(navigation, 'TabTravelGuide', 'TravelGuideHome', {
+      title: nameOr(travelGuideObject.name, 'titleGuide'),
+      objectId: travelGuideObject.id,
+      objectType: OBJECTTYPE_DESTINATION,
+      isResetTimer: false,
+    });
+  } else {
+    openInTab(navigation, 'TabTravelGuide', 'SearchTravelGuide', {
+      title: t('search_travel_guide'),
+      objectType: OBJECTTYPE_DESTINATION,
+    });
+  }
+}
+
+/** The messaging tab's badge: 1 for the one-time manual badge, else the unread count, else none. */
+export function getMessagingTabBadgeCount(
+  manualBadgeVisible: boolean,
+  unreadTotal: number | null | undefined,
+): number | undefined {
+  if (manualBadgeVisible) return 1;
+  return unreadTotal ? unreadTotal : undefined;
+}

@@ -1,0 +1,70 @@
+import type { ObjectHomeParams } from '../../core/navigation/types';
+
+export type { ObjectHomeParams } from '../../core/navigation/types';
+
+/** A point of the in-app map. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The thirteen content routes, the same in the three content stacks. Keyed routes also carry `routeKey`. */
+export type ContentRouteParamList = {
+  /** Key: the node id as text. `forNewObject`: the node's object differs from the opening page's. */
+  SubNode: { objectId: number; nodeId: number; title?: string; forNewObject?: boolean };
+  /** Either `link` (an address) or `html` (an HTML text). */
+  WebNode: { objectId?: number; title?: string; link?: string; html?: string };
+  WebNodeWrapper: { objectId: number; nodeId: number; title?: string };
+  EventsList: { objectId: number; nodeId?: number; title?: string };
+  NewsList: { objectId: number; nodeId?: number; title?: string };
+  PointsOfInterestList: { pointsOfInterest: unknown[]; title?: string };
+  ConciergeList: { contactForms: unknown[]; title?: string };
+  /** Key: the node id as text. */
+  ObjectList: { objectId: number; nodeId: number; title?: string };
+  ImageSources: { imageSources: unknown[]; objectId?: number; title?: string };
+  /** Key: the item id as text; the item's own fields come along. */
+  Details: {
+    objectId: number;
+    itemId: number;
+    itemType: 'NEWS' | 'EVENTS';
+    title?: string;
+    applyTimeZone?: boolean;
+    [field: string]: unknown;
+  };
+  Map: { title?: string; startPoint: MapPoint; wayPoints?: MapPoint[] };
+  TourWrapper: { objectId: number; nodeId: number; title?: string };
+  TourDetails: { objectId: number; tourId: number; title?: string };
+};
+
+export interface SearchParams {
+  /** 2 accommodation, 3 travel guide, 4 service provider. */
+  objectType: number;
+  title?: string;
+}
+
+export interface InfoHomeParams {
+  objectId: number;
+  /** A tapped reply-message notification opened the tab. */
+  isPushMessage: boolean;
+}
+
+export type GeneralObjectStackParamList = ContentRouteParamList & {
+  SearchGeneralObject: SearchParams;
+  GeneralObjectHome: ObjectHomeParams;
+};
+
+export type InfoStackParamList = ContentRouteParamList & {
+  SearchGeneralObject: SearchParams;
+  InfoHome: InfoHomeParams;
+  WeatherDetails: { lat: number; lng: number; timestamp: string };
+};
+
+export type TravelGuideStackParamList = ContentRouteParamList & {
+  SearchTravelGuide: SearchParams;
+  TravelGuideHome: ObjectHomeParams;
+  /** `sourceObjectId`: the travel guide whose home opened the search. */
+  SearchServiceProvider: SearchParams & { sourceObjectId?: number };
+  ServiceProviderHome: ObjectHomeParams;
+};
+
+export type HomeTabName = 'TabGeneralObject' | 'TabInfo' | 'TabTravelGuide' | 'TabMessaging';

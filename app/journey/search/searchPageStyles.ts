@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+
+const { colors, fontNames } = BaseTheme;
+const tokens = Measurements.getMeasurementsNumeric();
+
+/** The search page's frame and search bar. */
+export const searchPageStyles = StyleSheet.create({
+  Card: { flex: 1 },
+  ContainerView: { flex: 1, flexDirection: 'column', backgroundColor: colors.white },
+  SearchPageHeader: {
+    height: 40,
+    marginVertical: tokens.spacingNormal,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: tokens.containerWidthMax,
+    paddingHorizontal: tokens.spacingNormal,
+  },
+  SearchBarContainer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: tokens.borderRadiusMedium,
+  },
+  SearchIcon: { margin: 10 },
+  InputField: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: fontNames.semiBold,
+    fontSize: 14,
+    color: colors.darkGrey,
+  },
+  List: { flex: 1 },
+  ListContent: { paddingBottom: 140 },
+});

@@ -1,0 +1,30 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** How a picture fills its box: cropped to fill, whole inside it, or stretched to it. */
+export type CachedImageFit = 'cover' | 'contain' | 'fill';
+
+/** A remote picture; `headers` go with the request where the platform allows it. */
+export interface RemoteImageSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** A remote picture, or one of the app's own pictures (the number a bundled asset import gives). */
+export type CachedImageSource = RemoteImageSource | number;
+
+export interface CachedImageProps {
+  /** Nothing draws an empty box of the given style. */
+  source: CachedImageSource | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  /** 'cover' unless given. */
+  contentFit?: CachedImageFit;
+  /** Set only for pictures that carry meaning; decorative pictures stay hidden from screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A picture's size in pixels. */
+export interface ImageSize {
+  width: number;
+  height: number;
+}

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  SettingsMenuButton,
+  getCommonStackNavigatorScreenOptions,
+  type NavigatorAppConfig,
+} from '../../branding/navigation';
+import { t } from '../../core/i18n';
+import { useAppSelector } from '../../core/store/binding';
+import { extractTitle } from '../../settings/analytics';
+import { ThreadDetailsScreen } from './ThreadDetailsScreen';
+import { ThreadsListScreen } from './ThreadsListScreen';
+
+export type MessagingStackParamList = {
+  ThreadsList: undefined;
+  ThreadDetails: { id: number | string; title?: string };
+};
+
+const Stack = createStackNavigator<MessagingStackParamList>();
+
+/** The stack of the messaging tab: the guest's threads, then one thread. */
+export function MessagingStackNavigator() {
+  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        ...getCommonStackNavigatorScreenOptions(appConfig),
+        headerRight: () => <SettingsMenuButton appConfig={appConfig} navigation={navigation} />,
+      })}
+    >
+      <Stack.Screen
+        name="ThreadsList"
+        component={ThreadsListScreen}
+        options={{ title: t('messaging_threads'), headerLeft: () => null, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="ThreadDetails"
+        component={ThreadDetailsScreen}
+        options={({ route }) => ({ title: extractTitle(route) })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default MessagingStackNavigator;

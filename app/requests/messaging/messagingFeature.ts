@@ -1,0 +1,26 @@
+import type { HiddenMenuConfig } from '../../core/installationConfig';
+
+export interface MessagingFeatureInputs {
+  appConfig: unknown;
+  hiddenMenuData: HiddenMenuConfig | null | undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether messaging is switched on: an installation's hidden-menu settings decide first; without
+ * them messaging is on until the object's app configuration has loaded, and then only when its
+ * information-tab blocks include the feedback-message block.
+ */
+export function isMessagingFeatureEnabled({ appConfig, hiddenMenuData }: MessagingFeatureInputs): boolean {
+  if (hiddenMenuData) {
+    const value = hiddenMenuData.settings?.messagingTab;
+    // Stored settings may carry the flag as text; "false" must not count as on.
+    return value === true || value === 'true';
+  }
+  if (!isRecord(appConfig)) return true;
+  const settings = appConfig.settings;
+  const blocks = isRecord(settings) ? settings.highlightsBlocks : undefined;
+  return Array.isArray(blocks) && blocks.includes('FEEDBACK_MESSAGE');
+}

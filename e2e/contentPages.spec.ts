@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100, contact: {} };
+
+interface Recorded {
+  server: string;
+  method: string;
+  url: string;
+}
+
+const nodeRequests = async (backend: { requests(): Promise<unknown[]> }, nodeId: number) =>
+  ((await backend.requests()) as Recorded[]).filter(
+    (r) => r.server === 'content' && r.method === 'GET' && r.url.startsWith(`/api/v1/nodes/${nodeId}?`),
+  );
+
+/** Starts the app on the lodging's home, with the lodging stored as checked in. */
+async function openHome(page: Page) {
+  await page.addInitScript((stored) => {
+    // Frames inside the page (the video player) have no storage of the app's own.
+    if (window.top !== window) return;
+    window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(stored));
+  }, hotel);
+  await page.goto('/');
+  const blocks = page.getByTestId('object-home-blocks');
+  await expect(blocks.getByRole('heading', { name: 'Welcome to the Hotel Alpenrose' })).toBeVisible();
+  return blocks;
+}
+
+/** The block list draws rows as they come near the screen: scroll until the target is drawn. */
+async function scrollTo(page: Page, list: Locator, target: Locator) {
+  await list.hover();
+  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  await expect(target.first()).toBeVisible();
+}
+
+test('the lodging’s home shows every block of its start node', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const blocks = await openHome(page);
+  const button = (name: string) => blocks.getByRole('button', { name, exact: true });
+
+  // Banner, headline and text.
+  await expect(blocks.locator('img[src$="/images/800/banner-spa.jpg"]').first()).toBeVisible();
+  await expect(blocks.getByText(/^Good to have you with us!/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-home-top.png' });
+
+  // Then the tiles, the list, the link tiles, the links, the phone and map rows, the hours, the hint
+  // and the credits bar, in page order. (Weather, webcam and magazine blocks come with their views.)
+  const later: Locator[] = [
+    button('Restaurant & Bar'),
+    button('Photo gallery'),
+    button('Hotel news'),
+    button('House rules'),
+    button('Partners nearby'),
+    button('Seefeld Plateau travel guide'),
+    button('Mountain weather'),
+    button('Bike and ski rental'),
+    button('Reception (24 h)'),
+    button('Hotel Alpenrose'),
+    blocks.getByText('Monday', { exact: true }),
+    blocks.getByRole('heading', { name: 'Tip' }),
+    button('Image sources'),
+  ];
+  for (const target of later) await scrollTo(page, blocks, target);
+  await expect(blocks.getByText(/^Late check-out until 14:00/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-home-end.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a tile opens its sub-page, and the page opens from the cache the second time', async ({
+  page,
+  backend,
+}) => {
+  const blocks = await openHome(page);
+  // The banner's first slide leads to the same page; the tile is the second button of that name.
+  await blocks.getByRole('button', { name: 'Spa & Wellness' }).nth(1).click();
+  // The header takes the node's title; the opening hours below are headed by it too.
+  await expect(page.getByRole('heading', { name: 'Spa & Wellness' }).first()).toBeVisible();
+  const spa = page.getByTestId('sub-node-blocks');
+  await expect(spa.getByRole('heading', { name: 'Info' })).toBeVisible();
+  await expect(spa.getByText(/^Children under 14 are welcome/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-sub-page.png' });
+  expect(await nodeRequests(backend, 1110)).toHaveLength(1);
+
+  await page.getByRole('link', { name: /back$/ }).click();
+  await blocks.getByRole('button', { name: 'Spa & Wellness' }).nth(1).click();
+  await expect(spa.getByText(/^Children under 14 are welcome/)).toBeVisible();
+  expect(await nodeRequests(backend, 1110)).toHaveLength(1);
+});
+
+test('the credits bar opens "Image sources"', async ({ page }) => {
+  const blocks = await openHome(page);
+  const bar = blocks.getByRole('button', { name: 'Image sources' });
+  await scrollTo(page, blocks, bar);
+  await bar.click();
+  await expect(page.getByRole('heading', { name: 'Image sources' })).toBeVisible();
+  await expect(page.getByText(/^Some images are licensed under Creative Commons licenses:/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lena Hofer' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-image-sources.png' });
+});
+
+test('the zoom viewer shows "Image 3 of 7" and pages on', async ({ page }) => {
+  // A gallery of seven pictures: the backend's gallery page with three more.
+  await page.route('**/api/v1/nodes/1180?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const gallery = answer.data.blocks[0];
+    for (const [i, title] of ['Sauna garden', 'Ski cellar', 'Lobby fireplace'].entries()) {
+      gallery.images.push({
+        id: String(640 + i),
+        title,
+        filename: `gallery-extra-${i}.jpg`,
+        author: 'Lena Hofer',
+      });
+    }
+    await route.fulfill({ json: answer });
+  });
+  const blocks = await openHome(page);
+  await blocks.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await page.getByRole('button', { name: 'Breakfast buffet' }).click();
+  await expect(page.getByText('Image 3 of 7')).toBeVisible();
+  await expect(page.getByText('Breakfast buffet', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/content-zoom-viewer.png' });
+
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByText('Image 4 of 7')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(/Image \d of 7/)).toHaveCount(0);
+});
