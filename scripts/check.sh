@@ -24,6 +24,7 @@ step format npx prettier --check .
 step types-native npx tsc --noEmit -p tsconfig.json
 step types-web npx tsc --noEmit -p tsconfig.web.json
 step jest npx jest --ci
+step render-cost node scripts/perf-blocks.js
 step export node scripts/export-web.js
 step export-client node scripts/export-web.js "$CLIENT_BUILD_ID" dist-client
 step bundle-size node scripts/bundle-size.js

@@ -58,7 +58,6 @@ export function WebView({
           allow={
             allowsFullscreenVideo ? 'autoplay; encrypted-media; picture-in-picture; fullscreen' : undefined
           }
-          allowFullScreen={allowsFullscreenVideo}
           scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
         />
