@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingLength } from './types';
 
@@ -17,4 +17,24 @@ export interface CanvasProps {
 export function Canvas({ style, ...rest }: CanvasProps) {
   // The drawing surface's web typings declare `style` as an iterable; at run time it is a plain style.
   return <Svg {...rest} style={style as never} />;
+}
+
+export interface StrokePathProps {
+  d: string;
+  color: string;
+  strokeWidth?: number | string;
+}
+
+/** An outlined path with round ends and corners, the line style of most drawings. */
+export function StrokePath({ d, color, strokeWidth }: StrokePathProps) {
+  return (
+    <Path
+      d={d}
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
 }

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps, StrokedDrawingProps } from '../types';
@@ -16,14 +14,7 @@ export function ArrowBackIcon({
 }: StrokedDrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 9 17">
-      <Path
-        d="M8.25 0.75L0.75 8.5L8.25 16.25"
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M8.25 0.75L0.75 8.5L8.25 16.25" color={color} strokeWidth={strokeWidth} />
     </Canvas>
   );
 }
@@ -32,14 +23,7 @@ export function ArrowBackIcon({
 export function ArrowDownIcon({ color = colors.black, width = 27, height = 28 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 13 20">
-      <Path
-        d="M1.5 7L6.5 13L11.5 7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M1.5 7L6.5 13L11.5 7" color={color} strokeWidth={2} />
     </Canvas>
   );
 }
@@ -48,14 +32,7 @@ export function ArrowDownIcon({ color = colors.black, width = 27, height = 28 }:
 export function ChevronDown({ color = colors.darkGrey, width = 17, height = 9 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 17 9">
-      <Path
-        d="M0.75 0.75L8.5 8.25L16.25 0.75"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M0.75 0.75L8.5 8.25L16.25 0.75" color={color} strokeWidth={1.5} />
     </Canvas>
   );
 }
@@ -64,14 +41,7 @@ export function ChevronDown({ color = colors.darkGrey, width = 17, height = 9 }:
 export function ChevronUp({ color = colors.darkGrey, width = 17, height = 9 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 17 9">
-      <Path
-        d="M0.75 8.25L8.5 0.75L16.25 8.25"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M0.75 8.25L8.5 0.75L16.25 8.25" color={color} strokeWidth={1.5} />
     </Canvas>
   );
 }

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps, StrokedDrawingProps, StyledDrawingProps } from '../types';
@@ -27,13 +27,10 @@ export function EmailIcon({
         stroke={color}
         strokeWidth={strokeWidth}
       />
-      <Path
+      <StrokePath
         d="M1.3 1.3L15 11L28.7 1.3M1.3 18.7L11.2 8.3M28.7 18.7L18.8 8.3"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Canvas>
   );
@@ -59,14 +56,7 @@ export function WebIcon({ color = colors.darkGrey, width = 28, height = 28, styl
       <Path d="M3 10H25" stroke={color} strokeWidth={2} />
       <Circle cx={6.3} cy={7.5} r={0.9} fill={color} />
       <Circle cx={9.1} cy={7.5} r={0.9} fill={color} />
-      <Path
-        d="M11 19.5L18 12.5M13.6 12.5H18V16.9"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M11 19.5L18 12.5M13.6 12.5H18V16.9" color={color} strokeWidth={2} />
     </Canvas>
   );
 }
@@ -83,13 +73,10 @@ export function PdfIcon({ color = colors.darkGrey, width = 39, height = 40, styl
         strokeLinejoin="round"
       />
       <Rect x={5} y={17} width={24} height={12} rx={2} fill={color} />
-      <Path
+      <StrokePath
         d="M8.5 26.5V19.5H10.8A1.8 1.8 0 0 1 10.8 23.1H8.5M14.6 19.5V26.5H15.9A2.9 3.5 0 0 0 15.9 19.5ZM21.7 26.5V19.5H25M21.7 23H24.4"
-        fill="none"
-        stroke={WHITE}
+        color={WHITE}
         strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Canvas>
   );
@@ -109,13 +96,10 @@ export function PaperPlaneIcon({ color = colors.darkGrey, width = 24, height = 2
 export function TrashCanIcon({ color = colors.darkGrey, width = 24, height = 24 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 24 24">
-      <Path
+      <StrokePath
         d="M4 6.5H20M9.5 6.5V4H14.5V6.5M6 6.5L7 20.5H17L18 6.5M10 10V17M14 10V17"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Canvas>
   );

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Polyline, Rect } from 'react-native-svg';
 
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps, StyledDrawingProps } from '../types';
@@ -30,14 +30,7 @@ export function CrossIcon({ color = colors.lightRed, width = 20, height = 20 }: 
   return (
     <Canvas width={width} height={height} viewBox="0 0 17 17">
       <Circle cx={8.5} cy={8.5} r={7.5} fill={color} stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M6.38 6.38L10.62 10.62M10.62 6.38L6.38 10.62"
-        fill="none"
-        stroke={WHITE}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M6.38 6.38L10.62 10.62M10.62 6.38L6.38 10.62" color={WHITE} strokeWidth={1.5} />
     </Canvas>
   );
 }
@@ -74,14 +67,7 @@ export function BlockInternalLinking({ color = colors.darkGrey, width = 20, heig
   return (
     <Canvas width={width} height={height} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path
-        d="M8.5 6L12.5 10L8.5 14"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M8.5 6L12.5 10L8.5 14" color={color} strokeWidth={1.5} />
     </Canvas>
   );
 }

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps, StyledDrawingProps } from '../types';
@@ -16,13 +16,10 @@ export function NavigationHomeIcon({
 }: StyledDrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 32 32" style={style}>
-      <Path
+      <StrokePath
         d="M3.5 15L16 4.5L28.5 15M7.5 12V27.5H13V19.5H19V27.5H24.5V12"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Canvas>
   );
@@ -70,23 +67,13 @@ export function Notifications({
 }: DrawingProps & { clockIconColor?: string }) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 38 38">
-      <Path
+      <StrokePath
         d="M19 4V6.5M19 6.5C13.5 6.5 10.5 10.5 10.5 15.5V21.5L7.5 26H30.5L27.5 21.5V15.5C27.5 10.5 24.5 6.5 19 6.5ZM16 29A3 3 0 0 0 22 29"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
       <Circle cx={28.5} cy={28.5} r={7.5} fill={color} stroke={clockIconColor} strokeWidth={1.5} />
-      <Path
-        d="M28.5 24.5V28.5H31.5"
-        fill="none"
-        stroke={clockIconColor}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M28.5 24.5V28.5H31.5" color={clockIconColor} strokeWidth={1.6} />
     </Canvas>
   );
 }

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps, StrokedDrawingProps, StyledDrawingProps } from '../types';
@@ -16,13 +16,10 @@ export function HeartIcon({
 }: StrokedDrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 35 36">
-      <Path
+      <StrokePath
         d="M17.5 32.5L5.2 20.3C1.6 16.7 1.6 10.9 5.2 7.3C8.8 3.7 14.6 3.7 17.5 8.2C20.4 3.7 26.2 3.7 29.8 7.3C33.4 10.9 33.4 16.7 29.8 20.3Z"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Canvas>
   );

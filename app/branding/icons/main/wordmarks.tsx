@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingProps } from '../types';
@@ -23,14 +21,7 @@ const BRISANE =
 export function LogoKorvalo({ color = colors.white, width = 200, height = 25 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 453.5 55.4">
-      <Path
-        d={KORVALO}
-        fill="none"
-        stroke={color}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d={KORVALO} color={color} strokeWidth={9} />
     </Canvas>
   );
 }
@@ -39,14 +30,7 @@ export function LogoKorvalo({ color = colors.white, width = 200, height = 25 }: 
 export function LogoBrisane({ color = colors.white, width = 200, height = 25 }: DrawingProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 375.68 44.8">
-      <Path
-        d={BRISANE}
-        fill="none"
-        stroke={color}
-        strokeWidth={8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d={BRISANE} color={color} strokeWidth={8} />
     </Canvas>
   );
 }

@@ -1,6 +1,6 @@
 import { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import { Canvas } from '../Canvas';
+import { Canvas, StrokePath } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 
@@ -18,14 +18,7 @@ const bar = (color: string) => ({ fill: 'none', stroke: color, strokeWidth: 1 })
 export function TourClimbIcon({ width = 20, height = 16, color = colors.mediumBlue }: TourIconProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 20 16">
-      <Path
-        d="M1.5 15L8 8.5L14.5 15Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M1.5 15L8 8.5L14.5 15Z" color={color} strokeWidth={1.5} />
       <Rect {...bar(color)} x={13.5} y={3} width={1} height={6.5} rx={0.5} transform="rotate(45 14 6.25)" />
       <Polygon points="19.5,0.5 18.6,5.4 14.6,1.4" fill={color} />
     </Canvas>
@@ -35,14 +28,7 @@ export function TourClimbIcon({ width = 20, height = 16, color = colors.mediumBl
 export function TourDescentIcon({ width = 16, height = 16, color = colors.mediumBlue }: TourIconProps) {
   return (
     <Canvas width={width} height={height} viewBox="0 0 16 16">
-      <Path
-        d="M1.5 7L1.5 14.5L9 14.5Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StrokePath d="M1.5 7L1.5 14.5L9 14.5Z" color={color} strokeWidth={1.5} />
       <Rect {...bar(color)} x={8.5} y={0.8} width={1} height={6.5} rx={0.5} transform="rotate(-45 9 4.05)" />
       <Polygon points="15.2,10.2 10.6,9.5 14.5,5.6" fill={color} />
     </Canvas>
