@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { CachedImageProps, ImageSize } from './types';
+import type { ImageSize } from './types';
+
+export { CachedImage } from './CachedImage';
 
 export type {
   CachedImageFit,
@@ -9,26 +11,6 @@ export type {
   ImageSize,
   RemoteImageSource,
 } from './types';
-
-export function CachedImage({
-  source,
-  style,
-  contentFit = 'cover',
-  accessibilityLabel,
-  testID,
-}: CachedImageProps) {
-  return (
-    <Image
-      source={source ?? null}
-      style={style}
-      contentFit={contentFit}
-      cachePolicy="memory-disk"
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
-}
 
 /** Loads the picture through the same cache the view uses, so the view later finds it there. */
 export async function getImageSize(uri: string): Promise<ImageSize> {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import type { ImageSize } from './types';
 
-import type { CachedImageProps, ImageSize } from './types';
+export { CachedImage } from './CachedImage';
 
 export type {
   CachedImageFit,
@@ -9,26 +9,6 @@ export type {
   ImageSize,
   RemoteImageSource,
 } from './types';
-
-// The browser's HTTP cache keeps the pictures; expo-image's web build draws them.
-export function CachedImage({
-  source,
-  style,
-  contentFit = 'cover',
-  accessibilityLabel,
-  testID,
-}: CachedImageProps) {
-  return (
-    <Image
-      source={source ?? null}
-      style={style}
-      contentFit={contentFit}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
-}
 
 export function getImageSize(uri: string): Promise<ImageSize> {
   return new Promise((resolve, reject) => {
