@@ -57,11 +57,11 @@ test('a client build shows its own entry drawing and dots on its entry colour', 
   const shown = await readEntryPage(page);
   await page.screenshot({ path: 'test-results/entry-client.png' });
 
-  // Birkenhain: entry background and brand colour #83205f, dots #f7e2ef, a white mark.
-  const brand = 'rgb(131, 32, 95)';
+  // Hofgueter: entry background and brand colour #d25279, dots #f7d8e1, a white mark.
+  const brand = 'rgb(210, 82, 121)';
   expect(shown.background).toBe(brand);
   expect(shown.drawing).toMatchObject({ width: '250', height: '125', plate: brand });
   expect(shown.drawing!.strokes.length).toBeGreaterThan(0);
   expect(new Set(shown.drawing!.strokes)).toEqual(new Set([WHITE]));
-  expect(shown.dots).toEqual(['rgb(247, 226, 239)', 'rgb(247, 226, 239)', 'rgb(247, 226, 239)']);
+  expect(shown.dots).toEqual(['rgb(247, 216, 225)', 'rgb(247, 216, 225)', 'rgb(247, 216, 225)']);
 });

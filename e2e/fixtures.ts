@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 const BACKEND = 'http://localhost:4010';
 
-/** The white-label build (Birkenhain) that the check script exports beside the main app. */
+/** The white-label chain build (Hofgueter) that the check script exports beside the main app. */
 export const CLIENT_URL = `http://localhost:${process.env.CLIENT_WEB_PORT || '8091'}/`;
 
 /** The development backend as a test sees it: reset before each test, with its request log and faults. */

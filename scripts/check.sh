@@ -5,7 +5,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
 # The white-label build the browser tests run beside the main app.
-export CLIENT_BUILD_ID=com.korvalo.app.Birkenhain
+export CLIENT_BUILD_ID=com.korvalo.app.Hofgueter
 
 failed_steps=()
 step() {
