@@ -6,30 +6,12 @@ import { storage } from '../../platform/storage/testing';
 import { ActionTypes } from '../actionTypes';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
-import { environmentConfigFrom } from './environments';
 import { createHttpClient } from './http';
 import { createRequestFailure, isRequestFailure } from './RequestFailure';
-import { createMockAdapter, type MockResponder } from './testing';
+import { createMockAdapter, testEnvironments, type MockResponder } from './testing';
 
 const GUID = '5d2c6f0e-1a3b-4c5d-8e9f-0a1b2c3d4e5f';
-const environments = {
-  live: environmentConfigFrom(
-    {
-      contentUrl: 'https://content.live.test',
-      messagingUrl: 'https://msg.live.test',
-      imageUrl: 'https://img.live.test',
-    },
-    'https://pdf.test',
-  ),
-  dev: environmentConfigFrom(
-    {
-      contentUrl: 'https://content.dev.test',
-      messagingUrl: 'https://msg.dev.test',
-      imageUrl: 'https://img.dev.test',
-    },
-    'https://pdf.test',
-  ),
-};
+const environments = testEnvironments;
 
 const registered: MockResponder = (call) =>
   call.url.endsWith('/device/register') ? { data: { secret: 's3cret' } } : { data: { data: [] } };

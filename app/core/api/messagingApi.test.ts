@@ -5,29 +5,11 @@ import { storage } from '../../platform/storage/testing';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
 import { encodeBase64 } from './deviceAuthentication';
-import { environmentConfigFrom } from './environments';
 import { createHttpClient } from './http';
-import { createMockAdapter, type MockAnswer, type MockResponder } from './testing';
+import { createMockAdapter, testEnvironments, type MockAnswer, type MockResponder } from './testing';
 
 const GUID = '0b7e4c1d-2f3a-4b5c-9d6e-7f8091a2b3c4';
-const environments = {
-  live: environmentConfigFrom(
-    {
-      contentUrl: 'https://content.live.test',
-      messagingUrl: 'https://msg.live.test',
-      imageUrl: 'https://img.live.test',
-    },
-    'https://pdf.test',
-  ),
-  dev: environmentConfigFrom(
-    {
-      contentUrl: 'https://content.dev.test',
-      messagingUrl: 'https://msg.dev.test',
-      imageUrl: 'https://img.dev.test',
-    },
-    'https://pdf.test',
-  ),
-};
+const environments = testEnvironments;
 
 const issuing =
   (answer: MockAnswer | 'network' = { data: { secret: 'fresh-secret' } }): MockResponder =>

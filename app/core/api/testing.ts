@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import type { ApiClientService } from './ApiClient';
+import { environmentConfigFrom } from './environments';
 
 /** One request as it left the HTTP client. */
 export interface RecordedCall {
@@ -73,3 +74,23 @@ export function mockApiClient(client: ApiClientService, respond: MockResponder):
   client.http.defaults.adapter = adapter;
   return calls;
 }
+
+/** Two environments on hosts of their own, so a test sees which one a request went to. */
+export const testEnvironments = {
+  live: environmentConfigFrom(
+    {
+      contentUrl: 'https://content.live.test',
+      messagingUrl: 'https://msg.live.test',
+      imageUrl: 'https://img.live.test',
+    },
+    'https://pdf.test',
+  ),
+  dev: environmentConfigFrom(
+    {
+      contentUrl: 'https://content.dev.test',
+      messagingUrl: 'https://msg.dev.test',
+      imageUrl: 'https://img.dev.test',
+    },
+    'https://pdf.test',
+  ),
+};
