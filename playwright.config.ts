@@ -33,7 +33,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-backend/src/main.ts',
-      url: 'http://localhost:4010/__dev/requests',
+      url: `http://localhost:${process.env.DEV_CONTENT_PORT || '4010'}/__dev/requests`,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
     },

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-const BACKEND = 'http://localhost:4010';
+const BACKEND = `http://localhost:${process.env.DEV_CONTENT_PORT || '4010'}`;
 
 /** The white-label chain build (Hofgueter) that the check script exports beside the main app. */
 export const CLIENT_URL = `http://localhost:${process.env.CLIENT_WEB_PORT || '8091'}/`;
