@@ -1,5 +1,11 @@
 describe('settings', () => {
   const saved = { ...process.env };
+  // The defaults are under test: settings that the shell exported must not reach them.
+  beforeEach(() => {
+    for (const key of Object.keys(process.env)) {
+      if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
+    }
+  });
   afterEach(() => {
     process.env = { ...saved };
     jest.resetModules();
