@@ -14,8 +14,6 @@ export interface BlockListProps {
   navigation: BlockNavigation;
   objectId: number;
   title?: string | null;
-  /** A row's key; the block id and its position unless given. */
-  keyExtractor?: (block: ContentBlock, index: number) => string;
   ListHeaderComponent?: ComponentProps<typeof FlatList>['ListHeaderComponent'];
   ListEmptyComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -23,6 +21,7 @@ export interface BlockListProps {
   ref?: Ref<FlatList<ContentBlock>>;
 }
 
+// A row's key: the block id and its position, since ids need not be unique on a page.
 const byIdAndPosition = (block: ContentBlock, index: number) => positionKey(block.id, index);
 
 /**
@@ -37,7 +36,6 @@ export function BlockList({
   navigation,
   objectId,
   title,
-  keyExtractor = byIdAndPosition,
   ListHeaderComponent,
   ListEmptyComponent,
   contentContainerStyle,
@@ -64,7 +62,7 @@ export function BlockList({
       testID={testID}
       data={blocks as ContentBlock[]}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      keyExtractor={byIdAndPosition}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={contentContainerStyle}

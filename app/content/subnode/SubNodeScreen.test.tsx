@@ -139,6 +139,36 @@ describe('sub-node page', () => {
     expect(await screen.findByText('No results available')).toBeTruthy();
   });
 
+  it('draws every block once when blocks share an id, a webcam taking its camera’s id', async () => {
+    const text = (id: number, words: string) => ({
+      id,
+      block_type_id: 7,
+      title: '',
+      text: `<p>${words}</p>`,
+    });
+    const webcam = {
+      id: 1300,
+      block_type_id: 31,
+      webcam: { id: 1301, name: 'Summit', url: 'https://cam.example/1.jpg' },
+    };
+    const blocks = [text(1301, 'First words'), webcam, text(1301, 'Second words'), text(1302, 'Last words')];
+    answer = (call) =>
+      call.url.includes('/nodes/1160')
+        ? { data: { data: { id: 1160, node_type_id: 1, object_id: 1001, title: 'Cams', blocks } } }
+        : undefined;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      openApp();
+      await openNode(1160);
+      await screen.findByText('Last words');
+      for (const words of ['First words', 'Second words']) expect(screen.getAllByText(words)).toHaveLength(1);
+      const keyWarnings = errors.mock.calls.filter((args) => String(args[0]).includes('same key'));
+      expect(keyWarnings).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('shows the no-results view for a web-view node without blocks', async () => {
     answer = (call) =>
       call.url.includes('/nodes/1150')

@@ -12,7 +12,6 @@ import { fetchObject } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
 import { clearCurrentNode, fetchNode } from '../actions/nodes';
 import { BlockList } from '../blocks/BlockList';
-import type { ContentBlock } from '../model/blocks';
 import { getSinglePdf, type ContentNode } from '../model/node';
 import { NodeTypes } from '../model/types';
 
@@ -34,8 +33,6 @@ export interface SubNodeScreenProps {
 /** The page's node: its cache entry, else whatever node was loaded last. */
 const selectPageNode = (state: RootState, nodeId: number): ContentNode | null =>
   state.nodeCache.find((node) => node.id === nodeId) ?? state.currentNode;
-
-const rowKey = (block: ContentBlock) => String(block.id);
 
 /**
  * One node of an object's content tree as a page. Its node comes from the cache or is loaded;
@@ -127,7 +124,6 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
             navigation={navigation}
             objectId={ownNode.objectId ?? objectId}
             title={ownNode.title}
-            keyExtractor={rowKey}
           />
         </View>
       );
