@@ -5,6 +5,7 @@ import { ApiClient, type QueryParams } from './api/ApiClient';
 import { AppConstants, OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from './constants';
 import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
 import type { AppActionOf, AppDispatch } from './store';
+import { action } from './store/actions';
 
 /**
  * The hidden-menu settings of an installation. Written from the installation's configuration file
@@ -102,15 +103,15 @@ export async function requestConfigurationFile(installationUuid: string): Promis
 }
 
 export function setResetTimer(resetTimer: number | null): AppActionOf<'RESET_TIMER'> {
-  return { type: ActionTypes.RESET_TIMER, resetTimer };
+  return action(ActionTypes.RESET_TIMER, { resetTimer });
 }
 
 export function setHiddenMenuData(hiddenMenuData: HiddenMenuConfig): AppActionOf<'SET_HIDDEN_MENU'> {
-  return { type: ActionTypes.SET_HIDDEN_MENU, hiddenMenuData };
+  return action(ActionTypes.SET_HIDDEN_MENU, { hiddenMenuData });
 }
 
 export function resetHiddenMenuData(): AppActionOf<'RESET_HIDDEN_MENU'> {
-  return { type: ActionTypes.RESET_HIDDEN_MENU };
+  return action(ActionTypes.RESET_HIDDEN_MENU);
 }
 
 const NEWS_MODAL_QUERY: QueryParams = { page: 1, 'per-page': 1 };

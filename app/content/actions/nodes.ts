@@ -5,6 +5,7 @@ import type { AppThunk } from '../../core/store';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
 import { transformNodeData } from '../model/node';
+import { action } from '../../core/store/actions';
 
 /** Where a loaded node goes: a page (`NODE_LOADED`) or the start page of an object of one kind. */
 export type NodeActionType =
@@ -13,8 +14,8 @@ export type NodeActionType =
   | typeof ActionTypes.TRAVEL_GUIDE_NODE_LOADED
   | typeof ActionTypes.SERVICE_PROVIDER_NODE_LOADED;
 
-export const clearCurrentNode = () => ({ type: ActionTypes.CLEAR_NODE });
-export const clearNodeCache = () => ({ type: ActionTypes.CLEAR_NODE_CACHE });
+export const clearCurrentNode = () => action(ActionTypes.CLEAR_NODE);
+export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
 
 /** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
 export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {

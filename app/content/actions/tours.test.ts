@@ -6,6 +6,7 @@ import {
   openDevBackendSession,
   type DevBackendSession,
 } from '../../journey/actions/__testing__/devBackendSession';
+import type { TourListEntry } from '../model/tours';
 
 let s: DevBackendSession;
 
@@ -63,7 +64,12 @@ describe('tour details', () => {
 
 describe('tour node', () => {
   it('empties the tours before the request and keeps the first block as the current tour', async () => {
-    s.dispatch({ type: 'TOURS_LOADED', tours: [{ id: 1 }], hasMore: true, travelGuideId: 12 });
+    s.dispatch({
+      type: 'TOURS_LOADED',
+      tours: [{ id: 1 }] as TourListEntry[],
+      hasMore: true,
+      travelGuideId: 12,
+    });
     s.dispatch(
       s.tours.setCurrentTour({
         id: 9,

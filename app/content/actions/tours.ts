@@ -7,10 +7,11 @@ import { convertBlockTour, type CurrentTour } from '../model/blocks';
 import { MalformedContentError, isRecord } from '../model/read';
 import { transformTourDetail, type TourDetail } from '../model/tourDetail';
 import { requestNodeRaw } from './nodes';
+import { action } from '../../core/store/actions';
 
-export const clearTours = () => ({ type: ActionTypes.CLEAR_TOURS });
+export const clearTours = () => action(ActionTypes.CLEAR_TOURS);
 
-export const setCurrentTour = (tour: CurrentTour) => ({ type: ActionTypes.CURRENT_TOUR_LOADED, tour });
+export const setCurrentTour = (tour: CurrentTour) => action(ActionTypes.CURRENT_TOUR_LOADED, { tour });
 
 /** GET "/tours/{id}", converted; touches no slice and rejects when the request or the record fails. */
 export async function requestTourDetails(tourId: number | string): Promise<TourDetail> {

@@ -139,6 +139,20 @@ export type AppActionOf<K extends ActionType> = Action<K> & ActionPayloads[K];
 /** Any plain action record of the app. */
 export type AppAction = { [K in ActionType]: AppActionOf<K> }[ActionType];
 
+/** The payload argument of `action`: left out for a type whose payload fields are all optional. */
+type PayloadArgument<K extends ActionType> =
+  Record<never, never> extends ActionPayloads[K]
+    ? [payload?: ActionPayloads[K]]
+    : [payload: ActionPayloads[K]];
+
+/**
+ * The action record of one type with its payload fields: `action(ActionTypes.SET_SEARCH, { search })`.
+ * An unknown type or a payload that does not fit the type does not compile.
+ */
+export function action<K extends ActionType>(type: K, ...[payload]: PayloadArgument<K>): AppActionOf<K> {
+  return { ...payload, type } as AppActionOf<K>;
+}
+
 /** Narrows an action to the record of one type. */
 export function isAction<K extends ActionType>(action: Action, type: K): action is AppActionOf<K> {
   return action.type === type;

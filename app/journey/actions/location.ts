@@ -1,5 +1,6 @@
 import { ActionTypes } from '../../core/actionTypes';
 import type { AppThunk } from '../../core/store';
+import { action } from '../../core/store/actions';
 
 /** Searching by position on: the slice `coordinates` takes the position. */
 export function getCurrentLocation(latitude: number, longitude: number): AppThunk {
@@ -9,4 +10,4 @@ export function getCurrentLocation(latitude: number, longitude: number): AppThun
 }
 
 /** Searching by position off. */
-export const resetCurrentLocation = () => ({ type: ActionTypes.GEO_RESET });
+export const resetCurrentLocation = () => action(ActionTypes.GEO_RESET);

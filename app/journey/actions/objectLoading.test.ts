@@ -379,3 +379,19 @@ describe('loading an object without selecting it', () => {
     expect(s.messageBar.shown()).toEqual([]);
   });
 });
+
+describe('selecting a checked-in object', () => {
+  it.each([
+    ['accommodation', 'selectGeneralObject', 'checkInDataGeneralObject', 'generalObject'],
+    ['travel guide', 'selectTravelGuideObject', 'checkInDataTravelGuide', 'travelGuideObject'],
+  ] as const)('stores the %s only when the selection is dispatched', async (_kind, select, key, slice) => {
+    const object = { id: 7, name: 'Hotel Alpenrose' } as Parameters<(typeof s.objects)[typeof select]>[0];
+    const selection = s.objects[select](object);
+    await Promise.resolve();
+    expect(stored()[key]).toBeUndefined();
+    s.dispatch(selection);
+    expect(s.getState()[slice]).toBe(object);
+    await Promise.resolve();
+    expect(JSON.parse(stored()[key])).toEqual(object);
+  });
+});

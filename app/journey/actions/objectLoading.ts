@@ -9,7 +9,7 @@ import {
 } from '../../core/constants';
 import { getCurrentLanguage, t } from '../../core/i18n';
 import { StorageKeys } from '../../core/storageKeys';
-import type { AppThunk } from '../../core/store';
+import type { AppAction, AppThunk } from '../../core/store';
 import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
 import { fetchNode, type NodeActionType } from '../../content/actions/nodes';
@@ -26,22 +26,21 @@ import {
   selectTravelGuideObject,
   startSpinner,
 } from './objects';
+import { action } from '../../core/store/actions';
 
 // The language an object falls back to when it does not offer the current one, if it offers it.
 const FALLBACK_LANGUAGE = 'en';
 
-export const setPresentationType = (presentationType: number | null) => ({
-  type: ActionTypes.PRESENTATION_TYPE,
-  presentationType,
-});
+export const setPresentationType = (presentationType: number | null) =>
+  action(ActionTypes.PRESENTATION_TYPE, { presentationType });
 
-export const resetPresentationType = () => ({ type: ActionTypes.PRESENTATION_TYPE, presentationType: null });
+export const resetPresentationType = () => action(ActionTypes.PRESENTATION_TYPE, { presentationType: null });
 
-export const resetAppConfig = () => ({ type: ActionTypes.RESET_APP_CONFIG });
+export const resetAppConfig = () => action(ActionTypes.RESET_APP_CONFIG);
 
-export const resetRecommendedTravelGuide = () => ({ type: ActionTypes.RESET_RECOMMENDED_TRAVEL_GUIDE });
+export const resetRecommendedTravelGuide = () => action(ActionTypes.RESET_RECOMMENDED_TRAVEL_GUIDE);
 
-export const clearSupportedLanguages = () => ({ type: ActionTypes.CLEAR_SUPPORTED_LANGUAGES });
+export const clearSupportedLanguages = () => action(ActionTypes.CLEAR_SUPPORTED_LANGUAGES);
 
 /** Loads an object's app configuration; the whole answer body becomes `appConfig`. */
 export function fetchAppConfig({ objectId }: { objectId: number }): AppThunk {
@@ -86,7 +85,7 @@ export function setSupportedLanguages(languages: readonly string[]): AppThunk {
 
 /** What a loaded object becomes by its type. */
 interface ObjectHandling {
-  select: (object: kvObject) => { type: string; object: kvObject };
+  select: (object: kvObject) => AppAction | AppThunk<void>;
   takeLanguages: boolean;
   recommendTravelGuide: boolean;
   startNodeAction: NodeActionType;

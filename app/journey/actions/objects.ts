@@ -5,6 +5,7 @@ import { StorageKeys } from '../../core/storageKeys';
 import type { AppThunk } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { transformObjectData, type kvObject, type ObjectParent } from '../model/object';
+import { action } from '../../core/store/actions';
 
 // The storage writes of the selections are not awaited, and a failed write is not reported: the
 // store holds the selection for this run either way.
@@ -12,24 +13,30 @@ const storeObject = (key: string, object: kvObject) => {
   storage.setItem(key, JSON.stringify({ ...object })).catch(() => undefined);
 };
 
-export function selectGeneralObject(object: kvObject) {
-  storeObject(StorageKeys.CHECKIN_OBJECT_GENERAL, object);
-  return { type: ActionTypes.HOTEL_OBJECT_SELECTED, object };
+/** Selects the checked-in accommodation and stores it for the next start. */
+export function selectGeneralObject(object: kvObject): AppThunk<void> {
+  return (dispatch) => {
+    storeObject(StorageKeys.CHECKIN_OBJECT_GENERAL, object);
+    dispatch(action(ActionTypes.HOTEL_OBJECT_SELECTED, { object }));
+  };
 }
 
-export function selectTravelGuideObject(object: kvObject) {
-  storeObject(StorageKeys.CHECKIN_OBJECT_TRAVEL_GUIDE, object);
-  return { type: ActionTypes.TRAVELGUIDE_OBJECT_SELECTED, object };
+/** Selects the checked-in travel guide and stores it for the next start. */
+export function selectTravelGuideObject(object: kvObject): AppThunk<void> {
+  return (dispatch) => {
+    storeObject(StorageKeys.CHECKIN_OBJECT_TRAVEL_GUIDE, object);
+    dispatch(action(ActionTypes.TRAVELGUIDE_OBJECT_SELECTED, { object }));
+  };
 }
 
 export function selectServiceProvider(object: kvObject) {
-  return { type: ActionTypes.SERVICE_PROVIDER_OBJECT_SELECTED, object };
+  return action(ActionTypes.SERVICE_PROVIDER_OBJECT_SELECTED, { object });
 }
 
-export const cleanObjectsNodes = () => ({ type: ActionTypes.CLEAN_OBJECTS_NODES });
-export const clearKvObjects = () => ({ type: ActionTypes.CLEAR_KV_OBJECTS });
-export const startSpinner = () => ({ type: ActionTypes.FETCHING_BEGIN });
-export const endSpinner = () => ({ type: ActionTypes.FETCHING_END });
+export const cleanObjectsNodes = () => action(ActionTypes.CLEAN_OBJECTS_NODES);
+export const clearKvObjects = () => action(ActionTypes.CLEAR_KV_OBJECTS);
+export const startSpinner = () => action(ActionTypes.FETCHING_BEGIN);
+export const endSpinner = () => action(ActionTypes.FETCHING_END);
 
 /** GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. */
 export async function requestObjectRaw(objectId: number | string): Promise<unknown> {

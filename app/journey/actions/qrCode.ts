@@ -3,6 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { transformQRCodeData } from '../model/qrCode';
+import { action } from '../../core/store/actions';
 
 /**
  * Looks a scanned code up: the text goes unchanged (URI-encoded) as `qr_content`. A failure only
@@ -26,4 +27,4 @@ export function fetchQRCodeData(qrCodeId: string): AppThunk {
   };
 }
 
-export const resetQRCodeData = () => ({ type: ActionTypes.QRCODE_DATA_RESET });
+export const resetQRCodeData = () => action(ActionTypes.QRCODE_DATA_RESET);

@@ -12,6 +12,7 @@ import {
   type SearchDataHotelTravelGuide,
 } from '../model/search';
 import { endSpinner, startSpinner } from './objects';
+import { action } from '../../core/store/actions';
 
 /** A page of a search list: its `data` and the `meta` that tells whether more pages follow. */
 interface ListAnswer {
@@ -19,9 +20,9 @@ interface ListAnswer {
   meta?: unknown;
 }
 
-export const setSearch = (search: string) => ({ type: ActionTypes.SET_SEARCH, search });
-export const clearSearch = () => ({ type: ActionTypes.CLEAR_SEARCH });
-export const clearData = () => ({ type: ActionTypes.CLEAR_LIST });
+export const setSearch = (search: string) => action(ActionTypes.SET_SEARCH, { search });
+export const clearSearch = () => action(ActionTypes.CLEAR_SEARCH);
+export const clearData = () => action(ActionTypes.CLEAR_LIST);
 
 /** `meta.has_more` of a page; a page without `meta` is a malformed answer. */
 function hasMoreOf(body: ListAnswer): boolean {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore } from '../../core/store';
+import { createAppStore, type AppAction } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { permissions } from '../../platform/permissions/testing';
 import { push } from '../../platform/push/testing';
@@ -64,17 +64,12 @@ import { ObjectHomeScreen } from './ObjectHomeScreen';
 
 type Listener = (state: string) => void;
 
-function setUp({
-  objectType = 2,
-  objectId = 1001,
-  isResetTimer = false,
-  actions = [] as UnknownAction[],
-} = {}) {
+function setUp({ objectType = 2, objectId = 1001, isResetTimer = false, actions = [] as AppAction[] } = {}) {
   const store = createAppStore();
   actions.forEach((action) => store.dispatch(action));
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     if (typeof action === 'object') dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;

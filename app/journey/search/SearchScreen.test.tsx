@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore, type AppDispatch } from '../../core/store';
+import { createAppStore, type AppAction, type AppDispatch } from '../../core/store';
 import { Provider } from '../../core/store/binding';
+import type { SearchResultRecord } from '../../core/store/records';
 import { messageBar } from '../../platform/messageBar/testing';
 
 /** A list load the test answers by hand, in any order. */
@@ -26,7 +27,7 @@ jest.mock('../actions/search', () => {
           name,
           args,
           answer: (data, hasMore = false) => {
-            dispatch({ type: 'LIST_LOADED', data, hasMore, resetData });
+            dispatch({ type: 'LIST_LOADED', data: data as SearchResultRecord[], hasMore, resetData });
             resolve();
           },
         });
@@ -74,12 +75,12 @@ const hotel = (id: number, name = `Hotel ${id}`) => ({
 const selectedHotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2 };
 const selectedGuide = { id: 2001, name: 'Seefeld Plateau', objectTypeId: 3 };
 
-function setUp({ objectType = 2, actions = [] as UnknownAction[] } = {}) {
+function setUp({ objectType = 2, actions = [] as AppAction[] } = {}) {
   const store = createAppStore();
   actions.forEach((action) => store.dispatch(action));
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     if (typeof action === 'object') dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
@@ -286,7 +287,7 @@ describe('choosing a result', () => {
       'REPLACE',
     ],
   ])('%s', async (_case, objectType, actions, actionType) => {
-    const { navigation, dispatched } = setUp({ objectType, actions: actions as UnknownAction[] });
+    const { navigation, dispatched } = setUp({ objectType, actions: actions as AppAction[] });
     await pressFirst([hotel(1002, 'Hotel Seehof')]);
     expect(dispatched.map((a) => a.type)).toContain('CLEAR_NODE_CACHE');
     const [action] = navigation.dispatch.mock.calls.map(([a]) => a);

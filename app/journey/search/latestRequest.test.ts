@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, RootState } from '../../core/store';
+import type { SearchResultRecord } from '../../core/store/records';
 import { asLatestRequest } from './latestRequest';
 
 /** A load that dispatches the loading flag, its page when answered, and the end of the flag. */
@@ -11,7 +12,12 @@ function pageLoad(id: number) {
     await new Promise<void>((resolve) => {
       answer = resolve;
     });
-    dispatch({ type: 'LIST_LOADED', data: [{ id }], hasMore: false, resetData: true });
+    dispatch({
+      type: 'LIST_LOADED',
+      data: [{ id }] as SearchResultRecord[],
+      hasMore: false,
+      resetData: true,
+    });
     dispatch({ type: 'FETCHING_END' });
   };
   return { load, answer: () => answer() };

@@ -1,13 +1,11 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../../core/actionTypes';
-import type { AppDispatch, AppThunk } from '../../core/store';
+import type { AppAction, AppDispatch, AppThunk } from '../../core/store';
 
 // Shared by every mounted search screen: they all fill the one result list.
 let latestRequest = 0;
 
-const isPlainAction = (action: unknown): action is UnknownAction =>
-  typeof action === 'object' && action !== null && typeof (action as UnknownAction).type === 'string';
+const isPlainAction = (action: unknown): action is AppAction =>
+  typeof action === 'object' && action !== null && typeof (action as AppAction).type === 'string';
 
 /**
  * Wraps a search-list load so that its answer only reaches the list while no later search request
@@ -18,11 +16,11 @@ const isPlainAction = (action: unknown): action is UnknownAction =>
 export function asLatestRequest(load: AppThunk): AppThunk {
   const request = ++latestRequest;
   return (dispatch, getState, extra) => {
-    const guarded = ((action: unknown) => {
+    const guarded = ((action: Parameters<AppDispatch>[0]) => {
       if (isPlainAction(action) && action.type === ActionTypes.LIST_LOADED && request !== latestRequest) {
         return action;
       }
-      return dispatch(action as UnknownAction);
+      return dispatch(action);
     }) as AppDispatch;
     return load(guarded, getState, extra);
   };

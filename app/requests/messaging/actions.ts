@@ -2,8 +2,10 @@ import { ActionTypes } from '../../core/actionTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
+import type { UnreadCountRecord } from '../../core/store/records';
 import { parseStoredJson, StorageKeys } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
+import { action } from '../../core/store/actions';
 
 /** The guest's unread messages; nothing is asked while the device has no messaging authentication. */
 export function fetchMessagesUnreadCount(): AppThunk {
@@ -11,14 +13,14 @@ export function fetchMessagesUnreadCount(): AppThunk {
     if (!ApiClient.messagingApi.authentication) return;
     try {
       const answer = await ApiClient.messagingApi.get(AppConstants.API.MESSAGING.UNREAD_COUNT);
-      dispatch({ type: ActionTypes.MESSAGING_SET_UNREAD_COUNT, data: answer.data });
+      dispatch({ type: ActionTypes.MESSAGING_SET_UNREAD_COUNT, data: answer.data as UnreadCountRecord });
     } catch (failure) {
       ApiClient.catch(dispatch)(failure);
     }
   };
 }
 
-const showManualBadge = () => ({ type: ActionTypes.MESSAGING_SET_MANUAL_BADGE, isVisible: true });
+const showManualBadge = () => action(ActionTypes.MESSAGING_SET_MANUAL_BADGE, { isVisible: true });
 
 /**
  * The one-time badge of the messaging tab. Nothing stored means it was never shown: it is marked

@@ -2,6 +2,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { StorageKeys } from '../../core/storageKeys';
 import { appAnalytics, tracker } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
+import { action } from '../../core/store/actions';
 
 // Consent, set-up and screen tracking as the app frame calls them. The two channels are recording
 // stand-ins (app/platform/analytics); the settings subsystem owns the full tracking rules.
@@ -31,7 +32,7 @@ export async function getAnalyticsPreference(): Promise<boolean> {
 }
 
 export function setAnalytics(enabled: boolean) {
-  return { type: ActionTypes.SET_ANALYTICS, enabled };
+  return action(ActionTypes.SET_ANALYTICS, { enabled });
 }
 
 export async function setupAnalytics(enabled: boolean, isPresentation: boolean, guid?: string | null) {
