@@ -4,8 +4,11 @@ import type { SecureStore as SecureStoreLayer } from './types';
 
 export type { SecureStore } from './types';
 
-// Readable after the first unlock, so a start in the background (a push message) still finds the secret.
-const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+// Readable after the first unlock, so a start in the background (a push message) still finds the
+// secret; bound to this device, so it never travels in a backup or to another phone.
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 export const secureStore: SecureStoreLayer = {
   getItem: (key) => SecureStore.getItemAsync(key, options),
