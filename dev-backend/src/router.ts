@@ -29,6 +29,17 @@ interface Route {
   handler: RouteHandler;
 }
 
+/** A path segment whose percent escapes do not decode; the request is a bad one, not a fault. */
+export class MalformedPathError extends Error {}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new MalformedPathError(segment);
+  }
+}
+
 /** A tiny method + path router; ":name" matches one path segment. */
 export class Router {
   private routes: Route[] = [];
@@ -78,7 +89,7 @@ export class Router {
       if (!m) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
+        params[name] = decodeSegment(m[i + 1]);
       });
       return { route, params };
     }

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startDevBackend, type DevBackend } from './server';
+import {
+  MAX_BODY_BYTES,
+  MAX_RECORDED_REQUESTS,
+  optionsFromEnv,
+  startDevBackend,
+  type DevBackend,
+} from './server';
 
 let backend: DevBackend;
 const logs: string[] = [];
@@ -77,4 +83,121 @@ describe('development backend', () => {
       expect((await fetch(url, { headers })).status).toBe(status);
     }
   });
+});
+
+describe('development backend, guarded', () => {
+  const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+    fetch(`${backend.contentUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
+
+  it.each([
+    [{}, { contentPort: 4010, messagingPort: 4011, host: '127.0.0.1' }],
+    [{ DEV_BACKEND_HOST: '' }, { host: '127.0.0.1' }],
+    [
+      { DEV_BACKEND_HOST: '0.0.0.0', DEV_CONTENT_PORT: '4410', DEV_MESSAGING_PORT: '4411' },
+      { contentPort: 4410, messagingPort: 4411, host: '0.0.0.0' },
+    ],
+  ])('listens on this machine only unless told otherwise: %j', (env, expected) => {
+    expect(optionsFromEnv(env)).toMatchObject(expected);
+  });
+
+  it('answers a body over 1 MB with 413 and does not record it', async () => {
+    const body = JSON.stringify({ guid: 'x'.repeat(MAX_BODY_BYTES) });
+    const res = await post('/api/v1/checkin/1001', body);
+    expect(res.status).toBe(413);
+    expect(backend.requests).toHaveLength(0);
+    expect((await post('/api/v1/checkin/1001', JSON.stringify({ ok: 1 }))).status).not.toBe(413);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 5; i += 1) {
+      backend.requests.push({
+        server: 'content',
+        method: 'GET',
+        url: `/old/${i}`,
+        headers: {},
+        body: null,
+        at: 0,
+      });
+    }
+    await fetch(`${backend.contentUrl}/api/v1/hotels/999`);
+    expect(backend.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(backend.requests.at(-1)!.url).toBe('/api/v1/hotels/999');
+  });
+
+  it.each([
+    ['Bearer device.Z3VpZDpzZWNyZXQ=', 'Bearer device.[redacted]'],
+    ['Basic dXNlcjpwdw==', 'Basic [redacted]'],
+    ['token-without-scheme', '[redacted]'],
+  ])('keeps no credential in its log: %s', async (authorization, logged) => {
+    await fetch(`${backend.messagingUrl}/api/v1/guests/unread-count`, { headers: { authorization } });
+    expect(backend.requests[0]!.headers.authorization).toBe(logged);
+    const listed = await (await fetch(`${backend.contentUrl}/__dev/requests`)).text();
+    expect(listed).not.toContain(authorization);
+  });
+
+  it.each([
+    ['GET', '/__dev/requests'],
+    ['POST', '/__dev/reset'],
+    ['OPTIONS', '/__dev/faults'],
+  ])('refuses %s %s from a web page, without CORS headers', async (method, path) => {
+    const res = await fetch(`${backend.contentUrl}${path}`, {
+      method,
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('gives its controls no CORS headers, while the API keeps them', async () => {
+    const control = await fetch(`${backend.contentUrl}/__dev/requests`);
+    expect(control.status).toBe(200);
+    expect(control.headers.get('access-control-allow-origin')).toBeNull();
+    const api = await fetch(`${backend.contentUrl}/api/v1/hotels/999`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(api.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([
+    [{ path: 'api/v1/hotels' }, /path/],
+    [{ path: '/x', method: 'FETCH' }, /method/],
+    [{ path: '/x', method: 3 }, /method/],
+    [{ path: '/x', status: 99 }, /status/],
+    [{ path: '/x', status: 600 }, /status/],
+    [{ path: '/x', status: 200.5 }, /status/],
+    [{ path: '/x', status: '500' }, /status/],
+    [{ path: '/x', server: 'images' }, /server/],
+    [{ path: '/x', delayMs: -1 }, /delayMs/],
+    [{ path: '/x', times: 0 }, /times/],
+    [[], /object/],
+  ])('refuses the fault %j', async (fault, message) => {
+    const res = await post('/__dev/faults', JSON.stringify(fault));
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toMatch(message);
+    expect(backend.faults).toHaveLength(0);
+  });
+
+  it('takes a fault with a lower-case method and the extreme statuses', async () => {
+    for (const status of [100, 599]) {
+      expect(
+        (await post('/__dev/faults', JSON.stringify({ path: '/x', method: 'get', status }))).status,
+      ).toBe(201);
+    }
+    expect(backend.faults.map((f) => [f.method, f.status])).toEqual([
+      ['GET', 100],
+      ['GET', 599],
+    ]);
+  });
+
+  it.each(['/images/500/%E0%A4%A.jpg', '/pdf/%zz.pdf', '/api/v1/hotels/%'])(
+    'answers a malformed percent escape in %s with 400',
+    async (path) => {
+      const res = await fetch(`${backend.contentUrl}${path}`);
+      expect(res.status).toBe(400);
+    },
+  );
 });

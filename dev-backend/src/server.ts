@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { assetRoutes } from './assets';
 import { contentRoutes } from './contentRoutes';
 import { authenticatedGuid, messagingRoutes, requiresDevice } from './messagingRoutes';
-import type { RouteRequest, RouteResponse, Router } from './router';
+import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
 import { createState, type DevState } from './state';
 
 export type ServerName = 'content' | 'messaging';
@@ -56,13 +56,80 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Largest request body the backend takes; a larger one answers 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log keeps this many of the latest requests. */
+export const MAX_RECORDED_REQUESTS = 1000;
+
+const FAULT_SERVERS: readonly string[] = ['content', 'messaging'];
+const FAULT_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const CONTROL_PREFIX = '/__dev/';
+
+class BodyTooLargeError extends Error {}
+
+/** The body as text; past the limit the rest is read and dropped, so memory stays bounded. */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLargeError())
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
+}
+
+/** The log keeps the scheme of a credential, never the credential itself. */
+export function redactHeaders(
+  headers: IncomingMessage['headers'],
+): Record<string, string | string[] | undefined> {
+  const copy: Record<string, string | string[] | undefined> = { ...headers };
+  const value = copy.authorization;
+  if (value !== undefined) {
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    const scheme = /^(\S+\s+(?:device\.)?)/.exec(text);
+    copy.authorization = `${scheme ? scheme[1] : ''}[redacted]`;
+  }
+  return copy;
+}
+
+/** A fault as posted, checked field by field; a text says what is wrong with it. */
+export function validateFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'fault must be an object';
+  const f = input as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'fault needs a path starting with "/"';
+  if (f.server !== undefined && !FAULT_SERVERS.includes(f.server as string))
+    return 'server must be "content" or "messaging"';
+  if (
+    f.method !== undefined &&
+    (typeof f.method !== 'string' || !FAULT_METHODS.includes(f.method.toUpperCase()))
+  )
+    return `method must be one of ${FAULT_METHODS.join(', ')}`;
+  if (
+    f.status !== undefined &&
+    !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)
+  )
+    return 'status must be an integer from 100 to 599';
+  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 600_000))
+    return 'delayMs must be a number of milliseconds from 0 to 600000';
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) >= 1))
+    return 'times must be a positive integer';
+  return {
+    path: f.path,
+    ...(f.server !== undefined && { server: f.server as ServerName }),
+    ...(typeof f.method === 'string' && { method: f.method.toUpperCase() }),
+    ...(f.status !== undefined && { status: f.status as number }),
+    ...(f.body !== undefined && { body: f.body }),
+    ...(f.delayMs !== undefined && { delayMs: f.delayMs as number }),
+    ...(f.times !== undefined && { times: f.times as number }),
+  };
 }
 
 function parseBody(text: string, contentType: string | undefined): unknown {
@@ -77,9 +144,9 @@ function parseBody(text: string, contentType: string | undefined): unknown {
   return text;
 }
 
-function send(res: ServerResponse, result: RouteResponse) {
+function send(res: ServerResponse, result: RouteResponse, cors = true) {
   const status = result.status ?? 200;
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...result.headers };
+  const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), ...result.headers };
   let payload: string | Buffer = '';
   if (Buffer.isBuffer(result.body) || typeof result.body === 'string') {
     payload = result.body;
@@ -99,6 +166,18 @@ function faultMatches(fault: Fault, server: ServerName, method: string, path: st
   return fault.path === path;
 }
 
+/**
+ * Ports and interface from DEV_CONTENT_PORT, DEV_MESSAGING_PORT and DEV_BACKEND_HOST. It listens on
+ * this machine only unless told otherwise: a phone on the LAN needs DEV_BACKEND_HOST=0.0.0.0.
+ */
+export function optionsFromEnv(env: Record<string, string | undefined>): DevBackendOptions {
+  return {
+    contentPort: parseInt(env.DEV_CONTENT_PORT || '4010', 10),
+    messagingPort: parseInt(env.DEV_MESSAGING_PORT || '4011', 10),
+    host: env.DEV_BACKEND_HOST || '127.0.0.1',
+  };
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Starts the content server (content API, images, PDFs, test controls) and the messaging server. */
@@ -114,17 +193,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return { content: [contentRoutes(s), assetRoutes()], messaging: [messagingRoutes(s)] };
   }
 
-  async function control(method: string, path: string, body: unknown): Promise<RouteResponse | null> {
-    if (!path.startsWith('/__dev/')) return null;
+  async function control(method: string, path: string, body: unknown): Promise<RouteResponse> {
     if (path === '/__dev/requests' && method === 'GET') return { body: requests };
     if (path === '/__dev/requests' && method === 'DELETE') {
       requests.length = 0;
       return { status: 204 };
     }
     if (path === '/__dev/faults' && method === 'POST') {
-      const fault = body as Fault;
-      if (!fault || typeof fault.path !== 'string')
-        return { status: 400, body: { message: 'fault needs a path' } };
+      const fault = validateFault(body);
+      if (typeof fault === 'string') return { status: 400, body: { message: fault } };
       faults.push(fault);
       return { status: 201, body: fault };
     }
@@ -146,20 +223,31 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const qIndex = url.indexOf('?');
       const path = qIndex < 0 ? url : url.slice(0, qIndex);
       const rawQuery = qIndex < 0 ? '' : url.slice(qIndex + 1);
+      const isControl = server === 'content' && path.startsWith(CONTROL_PREFIX);
       try {
+        // The test controls answer no web page: a browser marks its cross-origin requests with an
+        // Origin header, and the controls' answers carry no CORS headers.
+        if (isControl && req.headers.origin !== undefined) {
+          req.resume();
+          send(
+            res,
+            { status: 403, body: { message: 'test controls take no requests from web pages' } },
+            false,
+          );
+          return;
+        }
         if (method === 'OPTIONS') {
           send(res, { status: 204 });
           return;
         }
         const body = parseBody(await readBody(req), req.headers['content-type']);
-        if (server === 'content') {
-          const answer = await control(method, path, body);
-          if (answer) {
-            send(res, answer);
-            return;
-          }
+        if (isControl) {
+          send(res, await control(method, path, body), false);
+          return;
         }
-        requests.push({ server, method, url, headers: { ...req.headers }, body, at: Date.now() });
+        requests.push({ server, method, url, headers: redactHeaders(req.headers), body, at: Date.now() });
+        if (requests.length > MAX_RECORDED_REQUESTS)
+          requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
         const faultIndex = faults.findIndex((f) => faultMatches(f, server, method, path));
         if (faultIndex >= 0) {
@@ -194,6 +282,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         log(`[dev-backend] ${server}: no route for ${method} ${url} -> 404`);
         send(res, { status: 404, body: { message: `no route for ${method} ${path}` } });
       } catch (error) {
+        if (error instanceof BodyTooLargeError) {
+          send(
+            res,
+            { status: 413, body: { message: `request body over ${MAX_BODY_BYTES} bytes` } },
+            !isControl,
+          );
+          return;
+        }
+        if (error instanceof MalformedPathError) {
+          send(res, { status: 400, body: { message: 'malformed percent escape in the path' } }, !isControl);
+          return;
+        }
         log(`[dev-backend] ${server}: ${method} ${url} failed: ${(error as Error).stack ?? error}`);
         if (!res.headersSent) send(res, { status: 500, body: { message: 'dev backend error' } });
         else res.end();

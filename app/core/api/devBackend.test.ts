@@ -107,7 +107,8 @@ describe('the client against the development backend', () => {
     for (const outcome of [get, post]) {
       if (isRequestFailure(outcome)) expect(outcome.response?.status).not.toBe(401);
     }
-    expect(backend.requests[0].headers.authorization).toMatch(/^Bearer device\.[A-Za-z0-9+/]+=*$/);
+    // The backend's log keeps the realm, not the credential.
+    expect(backend.requests[0].headers.authorization).toBe('Bearer device.[redacted]');
   });
 
   it('gets 401 for a credential the backend does not know, as a RequestFailure with the answer', async () => {
