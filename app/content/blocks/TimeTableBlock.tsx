@@ -2,11 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
+import { WEEKDAY_KEYS } from '../../information/dates/weekdays';
 import type { OpeningDay } from '../model/blocks';
 import { fontOf } from '../layout/typography';
-
-// Weekday translation keys, Monday first (the order of the opening days).
-const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
 export interface TimeTableBlockProps {
   id: number | string;
