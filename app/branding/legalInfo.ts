@@ -1,6 +1,7 @@
 import { ApiClient } from '../core/api/ApiClient';
 import { AppConstants } from '../core/constants';
 import { currentLocale } from '../core/i18n';
+import { isNonEmptyText, isRecord, type RawRecord } from '../core/json/read';
 
 /** One language's entry of an object's legal information; any field may be missing. */
 export interface LegalInformationEntry {
@@ -24,23 +25,20 @@ export async function getLegalInformation(objectId: number): Promise<LegalInform
     `${AppConstants.API.LEGAL_INFO}/${encodeURIComponent(String(objectId))}`,
   );
   const data = answer.data?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as LegalInformation)
-    : null;
+  return isRecord(data) ? (data as LegalInformation) : null;
 }
 
 function isGerman(): boolean {
   return currentLocale() === 'de';
 }
 
-function entryOf(value: unknown): LegalInformationEntry | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as LegalInformationEntry)
-    : null;
+function entryOf(value: unknown): RawRecord | null {
+  return isRecord(value) ? value : null;
 }
 
+/** A text of an entry; absent, null, empty and non-text values count as absent. */
 function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return isNonEmptyText(value) ? value : null;
 }
 
 // Addresses from the backend are opened in a web view: one with a scheme other than http(s)

@@ -3,6 +3,7 @@ import { storage } from '../platform/storage';
 import { ActionTypes } from './actionTypes';
 import { ApiClient, type QueryParams } from './api/ApiClient';
 import { AppConstants, OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from './constants';
+import { isRecord, readInt } from './json/read';
 import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
 import type { AppActionOf, AppDispatch } from './store';
 import { action } from './store/actions';
@@ -38,21 +39,9 @@ export function isInstallationUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID_FORM.test(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** An integer from a number or from the leading decimal digits of a text; null otherwise. */
-export function readLeadingInteger(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value !== 'string') return null;
-  const parsed = parseInt(value, 10);
-  return Number.isNaN(parsed) ? null : parsed;
-}
-
 /** Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes. */
 function readTimer(value: unknown): number | null {
-  const minutes = readLeadingInteger(value);
+  const minutes = readInt(value);
   return minutes !== null && minutes > 0 ? minutes : null;
 }
 
@@ -60,8 +49,8 @@ function readTimer(value: unknown): number | null {
 export function toHiddenMenuConfig(settings: Record<string, unknown>): HiddenMenuConfig {
   const converted: HiddenMenuSettings = {
     ...settings,
-    objectId: readLeadingInteger(settings.objectId),
-    objectTypeId: readLeadingInteger(settings.objectTypeId),
+    objectId: readInt(settings.objectId),
+    objectTypeId: readInt(settings.objectTypeId),
     timer: readTimer(settings.timer),
   };
   delete converted.presentation;

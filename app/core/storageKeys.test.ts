@@ -153,11 +153,15 @@ describe('checkForCurrentNewsId', () => {
     expect(double.dump().newsHotelBanner).toBe('18');
   });
 
-  it('never matches an id that is not a decimal number', async () => {
-    const news = item('abc', '2024-05-20 11:00:00');
-    await expect(checkForCurrentNewsId(news, OBJECTTYPE_HOTEL)).resolves.toBe(true);
-    await expect(checkForCurrentNewsId(news, OBJECTTYPE_HOTEL)).resolves.toBe(true);
-  });
+  it.each([['abc'], [null], [{ toString: 1 }], [[[17]]]])(
+    'never shows an item whose id %p is not a decimal number (it could not be remembered)',
+    async (id) => {
+      await expect(checkForCurrentNewsId(item(id, '2024-05-20 11:00:00'), OBJECTTYPE_HOTEL)).resolves.toBe(
+        false,
+      );
+      expect(double.dump()).toEqual({});
+    },
+  );
 
   it.each([4, 5, 1])('files object type %p under the travel-guide key', async (objectTypeId) => {
     await checkForCurrentNewsId(item(3, '2024-05-20 11:00:00'), objectTypeId);

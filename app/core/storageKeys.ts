@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { storage } from '../platform/storage';
 import { AppConstants, OBJECTTYPE_HOTEL } from './constants';
+import { isRecord, readInt } from './json/read';
 
 /** Keys removed together by the full reset and by the environment switch. */
 export const DELETABLE_KEYS = {
@@ -63,7 +64,7 @@ export function parseStoredRecord<T>(text: string | null | undefined): T | null 
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+    return isRecord(value) ? (value as T) : null;
   } catch {
     return null;
   }
@@ -140,12 +141,11 @@ export async function checkForCurrentNewsId(newsItem: NewsItemStamp, objectTypeI
     objectTypeId === OBJECTTYPE_HOTEL
       ? StorageKeys.PREFERENCE_HOTEL_NEWS_BANNER
       : StorageKeys.PREFERENCE_TRAVELGUIDE_NEWS_BANNER;
-  const storedId = parseInt((await storage.getItem(key)) ?? '', 10);
-  const itemId = parseInt(String(newsItem.id), 10);
-  // NaN never equals anything, so an id that is not a decimal number never matches.
-  if (storedId === itemId) return false;
+  // An item without a readable id cannot be remembered, so it is not shown.
+  const itemId = readInt(newsItem.id);
+  if (itemId === null || readInt(await storage.getItem(key)) === itemId) return false;
 
   // A failed write only means the item may be shown once more.
-  storage.setItem(key, String(newsItem.id)).catch(() => undefined);
+  storage.setItem(key, String(itemId)).catch(() => undefined);
   return true;
 }

@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import { convertBlockTour, type CurrentTour } from '../model/blocks';
-import { MalformedContentError, isRecord } from '../model/read';
+import { MalformedContentError, isRecord } from '../../core/json/read';
 import { transformTourDetail, type TourDetail } from '../model/tourDetail';
 import { requestNodeRaw } from './nodes';
 import { action } from '../../core/store/actions';

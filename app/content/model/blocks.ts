@@ -18,7 +18,7 @@ import {
   requireRecord,
   requireRecordList,
   type RawRecord,
-} from './read';
+} from '../../core/json/read';
 import { BlockTypes, ContactFormFieldTypes, NodeTypes, type NodeTypeId } from './types';
 
 type BT = typeof BlockTypes;
@@ -462,33 +462,10 @@ function isTextList(value: unknown): value is string[] {
 
 /** One form field; the options of a choice field are always a list of texts (empty when the form gives none). */
 export function convertFormField(raw: RawRecord, path: string): ContactFormField {
-  if (readInt(raw.contact_form_field_id) === null) {
-    throw new MalformedContentError(`${path}.contact_form_field_id`, 'an integer');
-  }
-  const field = convertContactFormField(raw);
-  const value = field.initialValue;
-  return {
-    ...field,
-    // A type that is no number matches no field type, so the field draws nothing; 0 says so without NaN.
-    type: Number.isFinite(field.type) ? field.type : 0,
-    // Views treat these as texts; anything else the form delivers reads as none.
-    label: readText(raw.label),
-    placeholder: readText(raw.placeholder),
-    initialValue:
-      typeof value === 'number'
-        ? Number.isFinite(value)
-          ? value
-          : null
-        : typeof value === 'string' || typeof value === 'boolean'
-          ? value
-          : null,
-    // The form views read a choice field's `extra` as its option texts.
-    extra: CHOICE_FIELD_TYPES.has(field.type)
-      ? isTextList(field.extra)
-        ? [...field.extra]
-        : []
-      : field.extra,
-  };
+  const field = convertContactFormField(raw, path);
+  // The form views read a choice field's `extra` as its option texts.
+  if (!CHOICE_FIELD_TYPES.has(field.type)) return field;
+  return { ...field, extra: isTextList(field.extra) ? [...field.extra] : [] };
 }
 
 /** The `ContactForm` fields of a `TYPE_CONTACT_FORM` block. A form without its id cannot be sent: malformed. */

@@ -1,5 +1,4 @@
-import { readInteger } from './newsEvents';
-import type { RawRecord } from './read';
+import { MalformedContentError, readInt, readScalar, readText, type RawRecord } from '../../core/json/read';
 import { ContactFormFieldTypes, type ContactFormFieldTypeId } from './types';
 
 /** One field of a contact or concierge form. */
@@ -50,18 +49,24 @@ function readExtra(extra: unknown): unknown {
 function readInitialValue(value: unknown, type: number): ContactFormField['initialValue'] {
   if (value === undefined || value === null) return null;
   if (type === ContactFormFieldTypes.CHECKBOX) return value === '1';
-  if (INTEGER_VALUE_TYPES.includes(type)) return readInteger(value);
-  return value as string;
+  if (INTEGER_VALUE_TYPES.includes(type)) return readInt(value);
+  return readScalar(value);
 }
 
-/** Converts one delivered form field. */
-export function convertContactFormField(field: RawRecord): ContactFormField {
-  const type = readInteger(field.type);
+/** Converts one delivered form field. A field without its id cannot be sent: malformed. */
+export function convertContactFormField(field: RawRecord, path = 'field'): ContactFormField {
+  const contactFormFieldId = readInt(field.contact_form_field_id);
+  if (contactFormFieldId === null) {
+    throw new MalformedContentError(`${path}.contact_form_field_id`, 'an integer');
+  }
+  // A type that is no number matches no field type, so the field draws nothing; 0 says so.
+  const type = readInt(field.type) ?? 0;
   return {
-    contactFormFieldId: readInteger(field.contact_form_field_id),
+    contactFormFieldId,
     type,
-    label: (field.label ?? null) as string | null,
-    placeholder: (field.placeholder ?? null) as string | null,
+    // Views treat these as texts; anything else the form delivers reads as none.
+    label: readText(field.label),
+    placeholder: readText(field.placeholder),
     initialValue: readInitialValue(field.initial_value, type),
     isOptional: field.is_optional === '1',
     extra: readExtra(field.extra),

@@ -2,8 +2,9 @@ import * as fc from 'fast-check';
 
 import { transformObjectData } from '../../journey/model/object';
 import objectAnswer from './__fixtures__/object.json';
+import { transformEvents, transformNews } from './newsEvents';
 import { transformNodeData } from './node';
-import { MalformedContentError } from './read';
+import { MalformedContentError } from '../../core/json/read';
 import { transformTourDetail } from './tourDetail';
 import { BlockTypes } from './types';
 
@@ -226,6 +227,63 @@ describe('conversion of arbitrary answers', () => {
         const tour = convertOrMalformed(() => transformTourDetail(data));
         if (tour !== null) expect(faultsIn(tour)).toEqual([]);
       }),
+    );
+  });
+
+  const linkRecord = (keys: readonly string[]) =>
+    mostly(fc.record(Object.fromEntries(keys.map((key) => [key, anyValue])), { requiredKeys: [] }));
+  const newsRecord = fc.record(
+    {
+      ...Object.fromEntries(
+        ['image_url', 'image_author', 'text', 'news_title', 'short_text', 'date_time', 'lat', 'lng'].map(
+          (key) => [key, anyValue],
+        ),
+      ),
+      id,
+      object_link: linkRecord(['node_id', 'title', 'seo_url', 'image_url']),
+      web_link: linkRecord(['url', 'title']),
+      geo_location: linkRecord(['title', 'location', 'latitude', 'longitude']),
+      phone: linkRecord(['title', 'phone']),
+      video: linkRecord(['title', 'video_id', 'video_thumb']),
+    },
+    { requiredKeys: [] },
+  );
+  const eventRecord = fc.record(
+    {
+      ...Object.fromEntries(
+        [
+          'title',
+          'short_text',
+          'text',
+          'date_time',
+          'end_date_time',
+          'location',
+          'image_author',
+          'image_url',
+          'lat',
+          'lng',
+          'ticket_url',
+          'ticket_hotline',
+          'ticket_email',
+        ].map((key) => [key, anyValue]),
+      ),
+      id,
+    },
+    { requiredKeys: [] },
+  );
+
+  it.each([
+    ['news', transformNews, newsRecord],
+    ['events', transformEvents, eventRecord],
+  ] as const)('turns a %s list into clean records or fails as malformed', (_name, convert, record) => {
+    fc.assert(
+      fc.property(mostly(fc.array(mostly(record), { maxLength: 4 })), (list) => {
+        const items = convertOrMalformed(() => convert(list));
+        if (items === null) return;
+        expect(items.every((item) => Number.isSafeInteger(item.id))).toBe(true);
+        expect(faultsIn(items)).toEqual([]);
+      }),
+      { numRuns: 400 },
     );
   });
 });

@@ -1,5 +1,5 @@
 import { transformEvents, transformNews, transformNewsItem } from './newsEvents';
-import { MalformedContentError } from './read';
+import { MalformedContentError } from '../../core/json/read';
 
 const fullNews = {
   id: '17',
@@ -152,5 +152,45 @@ describe('transformEvents', () => {
   ])('has no %s entry when its source is empty or missing', (entry, change) => {
     const [converted] = transformEvents([{ ...event, ...change }]);
     expect(converted[entry as keyof typeof converted]).toBeNull();
+  });
+});
+
+describe('values that are no numbers', () => {
+  it.each([
+    ['an empty latitude', { lat: '', lng: 11 }],
+    ['a latitude that is no number', { lat: 'north', lng: 11 }],
+    ['a longitude that is a record', { lat: 47, lng: { value: 11 } }],
+  ])('give an event with %s no position', (_case, change) => {
+    expect(transformEvents([{ id: 5, ...change }])[0].geoLocation).toBeNull();
+  });
+
+  it('gives a news position only when both coordinates are numbers', () => {
+    const geo = (latitude: unknown, longitude: unknown) =>
+      transformNewsItem({ ...fullNews, geo_location: { latitude, longitude } }).geoLocation;
+    expect(geo('', 11)).toBeNull();
+    expect(geo('47.25', 'east')).toBeNull();
+    expect(geo('47.25', '11.5')).toEqual(expect.objectContaining({ lat: 47.25, lng: 11.5 }));
+  });
+
+  it('gives no linked page whose node id is no integer', () => {
+    const link = transformNewsItem({ ...fullNews, object_link: { node_id: 'spa', seo_url: 'spa' } });
+    expect(link.objectLink).toBeNull();
+  });
+
+  it.each([['abc'], [''], [null], [{ id: 17 }]])(
+    'fails as malformed for a news item or event whose id is %p, naming the entry',
+    (id) => {
+      expect(() => transformNews([{ id: 1 }, { ...fullNews, id }])).toThrow(
+        expect.objectContaining({ name: 'MalformedContentError', path: 'news[1].id' }),
+      );
+      expect(() => transformEvents([{ id }])).toThrow(
+        expect.objectContaining({ name: 'MalformedContentError', path: 'events[0].id' }),
+      );
+    },
+  );
+
+  it('keeps news coordinates as delivered only when they are numbers or texts', () => {
+    const item = transformNewsItem({ id: 1, lat: 47.1, lng: { x: 1 } });
+    expect([item.lat, item.lng]).toEqual([47.1, null]);
   });
 });

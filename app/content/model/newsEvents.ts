@@ -1,11 +1,20 @@
 import { t } from '../../core/i18n';
 import { getMapUrl } from './mapUrl';
-import { requireRecordList, type RawRecord } from './read';
+import {
+  MalformedContentError,
+  isRecord,
+  readInt,
+  readNumber,
+  readText,
+  readTextOrNull,
+  requireRecordList,
+  type RawRecord,
+} from '../../core/json/read';
 
 /** A text field as delivered; absent fields are kept as null. */
 export type Text = string | null;
 
-/** A coordinate as delivered (number or decimal text). */
+/** A coordinate as delivered (number or text); anything else is null. */
 export type DeliveredNumber = number | string | null;
 
 /** The page of the app that a news item links to. */
@@ -94,151 +103,133 @@ export interface EventItem {
   email: EmailEntry | null;
 }
 
-/** Absent and JSON null both count as missing. */
-function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
+/** The item's id; a record without one is malformed (its link entries and list rows are keyed by it). */
+function itemId(record: RawRecord, path: string): number {
+  const id = readInt(record.id);
+  if (id === null) throw new MalformedContentError(`${path}.id`, 'an integer');
+  return id;
 }
 
-function isEmpty(value: unknown): boolean {
-  return isMissing(value) || value === '';
+/** A number or decimal text as delivered; anything else is null. */
+function deliveredNumber(value: unknown): DeliveredNumber {
+  return readText(value) === null ? null : (value as number | string);
 }
 
-function asRecord(value: unknown): RawRecord | null {
-  return value !== null && typeof value === 'object' ? (value as RawRecord) : null;
-}
-
-/** JSON has no absent values; a missing field is kept as null. */
-function delivered<T = Text>(value: unknown): T {
-  return (value === undefined ? null : value) as T;
-}
-
-/** The delivered value read as a base-10 integer (NaN when it holds none). */
-export function readInteger(value: unknown): number {
-  return parseInt(String(value), 10);
-}
-
-/** The delivered value read as a decimal number (NaN when it holds none). */
-export function readNumber(value: unknown): number {
-  return typeof value === 'number' ? value : parseFloat(String(value));
-}
-
-function phoneTitle(title: unknown): string {
-  return isEmpty(title) ? t('block_phone') : String(title);
+/** A position entry; null unless both coordinates read as numbers. */
+function geoEntry(
+  id: number,
+  latValue: unknown,
+  lngValue: unknown,
+  title: Text,
+  location: Text,
+): GeoLocationEntry | null {
+  const lat = readNumber(latValue);
+  const lng = readNumber(lngValue);
+  if (lat === null || lng === null) return null;
+  return { id: `geo-${id}`, title, location, lat, lng, link: getMapUrl(lat, lng) };
 }
 
 /** The link entries of one news record. */
 export function transformNewsLinks(
   news: RawRecord,
+  path = 'news',
 ): Pick<NewsItem, 'objectLink' | 'webLink' | 'geoLocation' | 'phone' | 'video'> {
-  const id = news.id;
-  const objectLink = asRecord(news.object_link);
-  const webLink = asRecord(news.web_link);
-  const geo = asRecord(news.geo_location);
-  const phone = asRecord(news.phone);
-  const video = asRecord(news.video);
+  const id = itemId(news, path);
+  const objectLink = isRecord(news.object_link) ? news.object_link : null;
+  const webLink = isRecord(news.web_link) ? news.web_link : null;
+  const geo = isRecord(news.geo_location) ? news.geo_location : null;
+  const phone = isRecord(news.phone) ? news.phone : null;
+  const video = isRecord(news.video) ? news.video : null;
+  const linkNodeId = objectLink ? readInt(objectLink.node_id) : null;
 
   return {
+    // A linked page opens by its node id: without one there is nothing to open.
     objectLink:
-      objectLink && !isMissing(objectLink.seo_url)
+      objectLink && readText(objectLink.seo_url) !== null && linkNodeId !== null
         ? {
             linkId: `link-${id}`,
-            nodeId: readInteger(objectLink.node_id),
-            title: delivered(objectLink.title),
-            imageAuthor: delivered(news.image_author),
-            seoUrl: delivered(objectLink.seo_url),
-            imageUrl: delivered(objectLink.image_url),
+            nodeId: linkNodeId,
+            title: readText(objectLink.title),
+            imageAuthor: readText(news.image_author),
+            seoUrl: readText(objectLink.seo_url),
+            imageUrl: readText(objectLink.image_url),
           }
         : null,
     webLink:
-      webLink && !isMissing(webLink.url)
-        ? { id: `web-${id}`, link: delivered(webLink.url), title: delivered(webLink.title) }
+      webLink && readText(webLink.url) !== null
+        ? { id: `web-${id}`, link: readText(webLink.url), title: readText(webLink.title) }
         : null,
     geoLocation:
-      geo && !isMissing(geo.latitude)
-        ? geoEntry(id, readNumber(geo.latitude), readNumber(geo.longitude), geo.title, geo.location)
+      geo && readText(geo.latitude) !== null
+        ? geoEntry(id, geo.latitude, geo.longitude, readText(geo.title), readText(geo.location))
         : null,
     phone:
-      phone && !isMissing(phone.phone)
-        ? { id: `phone-${id}`, title: phoneTitle(phone.title), description: delivered(phone.phone) }
+      phone && readText(phone.phone) !== null
+        ? {
+            id: `phone-${id}`,
+            title: readTextOrNull(phone.title) ?? t('block_phone'),
+            description: readText(phone.phone),
+          }
         : null,
     video:
-      video && !isMissing(video.video_id)
+      video && readText(video.video_id) !== null
         ? {
             id: `video-${id}`,
-            title: delivered(video.title),
-            videoId: delivered(video.video_id),
-            videoThumb: delivered(video.video_thumb),
+            title: readText(video.title),
+            videoId: readText(video.video_id),
+            videoThumb: readText(video.video_thumb),
           }
         : null,
   };
 }
 
-function geoEntry(
-  id: unknown,
-  lat: number,
-  lng: number,
-  title: unknown,
-  location: unknown,
-): GeoLocationEntry {
+/** One news record. Throws `MalformedContentError` when it has no integer id. */
+export function transformNewsItem(news: RawRecord, path = 'news'): NewsItem {
   return {
-    id: `geo-${id}`,
-    title: delivered(title),
-    location: delivered(location),
-    lat,
-    lng,
-    link: getMapUrl(lat, lng),
-  };
-}
-
-export function transformNewsItem(news: RawRecord): NewsItem {
-  return {
-    id: readInteger(news.id),
-    imageUrl: delivered(news.image_url),
-    imageAuthor: delivered(news.image_author),
-    text: delivered(news.text),
-    title: delivered(news.news_title),
-    shortText: delivered(news.short_text),
-    dateTime: delivered(news.date_time),
-    lat: delivered<DeliveredNumber>(news.lat),
-    lng: delivered<DeliveredNumber>(news.lng),
-    creatorObjectName: delivered(news.creator_object_name),
-    ...transformNewsLinks(news),
+    id: itemId(news, path),
+    imageUrl: readText(news.image_url),
+    imageAuthor: readText(news.image_author),
+    text: readText(news.text),
+    title: readText(news.news_title),
+    shortText: readText(news.short_text),
+    dateTime: readText(news.date_time),
+    lat: deliveredNumber(news.lat),
+    lng: deliveredNumber(news.lng),
+    creatorObjectName: readText(news.creator_object_name),
+    ...transformNewsLinks(news, path),
   };
 }
 
 export function transformNews(list: unknown): NewsItem[] {
-  return requireRecordList(list, 'news').map(transformNewsItem);
+  return requireRecordList(list, 'news').map((news, index) => transformNewsItem(news, `news[${index}]`));
 }
 
-export function transformEvent(event: RawRecord): EventItem {
-  const id = event.id;
+/** One event record. Throws `MalformedContentError` when it has no integer id. */
+export function transformEvent(event: RawRecord, path = 'events'): EventItem {
+  const id = itemId(event, path);
+  const title = readText(event.title);
+  const location = readText(event.location);
+  const ticketUrl = readTextOrNull(event.ticket_url);
+  const hotline = readTextOrNull(event.ticket_hotline);
+  const email = readTextOrNull(event.ticket_email);
   return {
-    id: readInteger(id),
-    title: delivered(event.title),
-    shortText: delivered(event.short_text),
-    text: delivered(event.text),
-    dateTime: delivered(event.date_time),
-    endDateTime: delivered(event.end_date_time),
-    location: delivered(event.location),
-    imageAuthor: delivered(event.image_author),
-    imageUrl: delivered(event.image_url),
+    id,
+    title,
+    shortText: readText(event.short_text),
+    text: readText(event.text),
+    dateTime: readText(event.date_time),
+    endDateTime: readText(event.end_date_time),
+    location,
+    imageAuthor: readText(event.image_author),
+    imageUrl: readText(event.image_url),
     // 0 is a position, not a missing one.
-    geoLocation:
-      isMissing(event.lat) || isMissing(event.lng)
-        ? null
-        : geoEntry(id, readNumber(event.lat), readNumber(event.lng), event.title, event.location),
-    webLink: isEmpty(event.ticket_url)
-      ? null
-      : { id: `web-${id}`, link: delivered(event.ticket_url), title: delivered(event.title) },
-    phone: isEmpty(event.ticket_hotline)
-      ? null
-      : { id: `phone-${id}`, description: delivered(event.ticket_hotline), title: t('block_phone') },
-    email: isEmpty(event.ticket_email)
-      ? null
-      : { id: `email-${id}`, address: delivered(event.ticket_email), title: delivered(event.ticket_email) },
+    geoLocation: geoEntry(id, event.lat, event.lng, title, location),
+    webLink: ticketUrl === null ? null : { id: `web-${id}`, link: ticketUrl, title },
+    phone: hotline === null ? null : { id: `phone-${id}`, description: hotline, title: t('block_phone') },
+    email: email === null ? null : { id: `email-${id}`, address: email, title: email },
   };
 }
 
 export function transformEvents(list: unknown): EventItem[] {
-  return requireRecordList(list, 'events').map(transformEvent);
+  return requireRecordList(list, 'events').map((event, index) => transformEvent(event, `events[${index}]`));
 }

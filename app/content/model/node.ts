@@ -11,7 +11,7 @@ import {
   requireRecordList,
   withPathPrefix,
   type RawRecord,
-} from './read';
+} from '../../core/json/read';
 import { BlockTypes, type NodeTypeId } from './types';
 
 /** One image credit. */

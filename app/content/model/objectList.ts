@@ -1,4 +1,12 @@
-import { hasKey, readInt, readNumber, readText, readTextOrNull, readTypeId, requireRecordList } from './read';
+import {
+  hasKey,
+  readInt,
+  readNumber,
+  readText,
+  readTextOrNull,
+  readTypeId,
+  requireRecordList,
+} from '../../core/json/read';
 
 /** One object of an object list. */
 export interface ObjectListEntry {

@@ -11,7 +11,7 @@ import {
   requireRecord,
   type JsonScalar,
   type RawRecord,
-} from './read';
+} from '../../core/json/read';
 
 export interface GeoPoint {
   latitude: number;

@@ -1,4 +1,4 @@
-import { readInt, readNumber, readText, requireRecordList, type RawRecord } from './read';
+import { readInt, readNumber, readText, requireRecordList, type RawRecord } from '../../core/json/read';
 
 /** One tour of the tour list. */
 export interface TourListEntry {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import type { EventItem, NewsItem } from '../../content/model/newsEvents';
-import type { InfoAnswer } from '../../information/model/transform';
+import type { FeedbackMessage, InfoData, PointOfInterest } from '../../information/model/transform';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import type {
   AppConfigRecord,
@@ -78,11 +78,9 @@ export interface ActionPayloads {
   CLEAR_NEWS: NoPayload;
   EVENTS_LOADED: { events: EventItem[]; hasMore: boolean };
   CLEAR_EVENTS: NoPayload;
-  INFO_LOADED: { data: InfoAnswer | null };
-  /** `data`: the answer's raw list; the store converts it. */
-  POINTS_OF_INTEREST_LOADED: { data: unknown };
-  /** `data`: the answer's raw list; the store converts it. */
-  MESSAGES_LOADED: { data: unknown };
+  INFO_LOADED: { data: InfoData };
+  POINTS_OF_INTEREST_LOADED: { data: PointOfInterest[] };
+  MESSAGES_LOADED: { data: FeedbackMessage[] };
   MESSAGES_CLEARED: NoPayload;
   MESSAGES_SET_FEEDBACK_MESSAGE_BLOCK: { isVisible: boolean };
   WEATHER_SCREEN_LOADING: NoPayload;

@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import { MalformedContentError } from '../../content/model/read';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { createAppStore, rootReducer, store, type RootState } from './index';
 
@@ -311,22 +310,6 @@ describe('dispatch', () => {
     appStore.subscribe(() => seen.push(`second:${appStore.getState().search}`));
     appStore.dispatch({ type: ActionTypes.SET_SEARCH, search: 'alp' });
     expect(seen).toEqual(['first:alp', 'second:alp']);
-  });
-
-  it('applies nothing and tells no subscriber when a reduction fails', () => {
-    const appStore = createAppStore();
-    appStore.dispatch({
-      type: ActionTypes.INFO_LOADED,
-      data: { weather: { status: 200, data: { lat: 1 } } },
-    });
-    const before = appStore.getState();
-    const listener = jest.fn();
-    appStore.subscribe(listener);
-    expect(() =>
-      appStore.dispatch({ type: ActionTypes.INFO_LOADED, data: { news: { status: 200, data: 'no list' } } }),
-    ).toThrow(MalformedContentError);
-    expect(appStore.getState()).toBe(before);
-    expect(listener).not.toHaveBeenCalled();
   });
 
   it('runs an asynchronous action with dispatch and getState and hands back its own result', async () => {

@@ -25,6 +25,21 @@ describe('fetchMessages', () => {
     ]);
   });
 
+  it.each([
+    ['a board that is no list', { data: { data: { uuid: 'a' } } }],
+    ['a message without its id', { data: { data: [{ message: 'Hi', timestamp: 't' }] } }],
+    ['no body', { data: null }],
+  ])('keeps the held board after %s: a failed load with the connection notice', async (_case, answer) => {
+    const store = createAppStore();
+    jest.spyOn(ApiClient, 'get').mockResolvedValueOnce({ data: { data: board } } as never);
+    await store.dispatch(fetchMessages(1001));
+    const held = store.getState().messages;
+    jest.spyOn(ApiClient, 'get').mockResolvedValueOnce(answer as never);
+    await store.dispatch(fetchMessages(1001));
+    expect(store.getState().messages).toBe(held);
+    expect(messageBar.shown().map((m) => m.text)).toEqual(['Connection failed']);
+  });
+
   it('resolves after a failure, which shows the connection notice', async () => {
     jest.spyOn(ApiClient, 'get').mockRejectedValue(new Error('offline'));
     const store = createAppStore();

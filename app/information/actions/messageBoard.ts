@@ -4,16 +4,17 @@ import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { StorageKeys } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
+import { transformMessages } from '../model/transform';
 
 /** The first page of an object's message board; a failure shows the connection notice and resolves. */
 export function fetchMessages(objectId: number | string): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await ApiClient.get<{ data: unknown }>(
+      const answer = await ApiClient.get<{ data?: unknown } | null>(
         `${AppConstants.API.MESSAGES}/${encodeURIComponent(String(objectId))}`,
         { page: 1, 'per-page': AppConstants.MESSAGES_PAGE_SIZE },
       );
-      dispatch({ type: ActionTypes.MESSAGES_LOADED, data: answer.data.data });
+      dispatch({ type: ActionTypes.MESSAGES_LOADED, data: transformMessages(answer.data?.data) });
     } catch (error) {
       ApiClient.catch(dispatch)(error);
     }

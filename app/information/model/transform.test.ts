@@ -1,11 +1,12 @@
 import {
   transformInfoContactForms,
   transformInfoContactFormsInline,
+  transformInfoAnswer,
   transformInfoEvents,
   transformMessages,
   transformPointsOfInterest,
 } from './transform';
-import { MalformedContentError } from '../../content/model/read';
+import { MalformedContentError } from '../../core/json/read';
 
 describe('transformInfoEvents', () => {
   it('gives the event record without a location field of its own', () => {
@@ -158,5 +159,90 @@ describe.each([
     expect(convert(empty)).not.toBe(empty);
     expect(() => convert(null)).toThrow(MalformedContentError);
     expect(() => convert({ data: [] })).toThrow(MalformedContentError);
+  });
+});
+
+describe('transformInfoAnswer', () => {
+  const ok = (data: unknown) => ({ status: 200, data });
+  const weather = { lat: 47, lng: 11, data: { daily: [] } };
+  const answer = {
+    news: ok([{ id: '1', news_title: 'Pool' }]),
+    events: ok([{ id: '2', title: 'Jazz', location: 'Bar' }]),
+    weather: ok(weather),
+    contact_forms: ok([{ node_id: '40', object_id: '12', block_id: '401', title: 'Room service' }]),
+    inline_contact_forms: ok([
+      { object_id: 12, block_id: 402, block_data: { contact_form_id: 9, fields: [] } },
+    ]),
+  };
+
+  it('converts every section of a complete answer', () => {
+    const info = transformInfoAnswer(answer);
+    expect(info.news.map((item) => [item.id, item.title])).toEqual([[1, 'Pool']]);
+    expect(info.events).toEqual([expect.objectContaining({ id: 2, title: 'Jazz' })]);
+    expect(info.events[0]).not.toHaveProperty('location');
+    expect(info.weather).toBe(weather);
+    expect(info.contact_forms).toEqual([expect.objectContaining({ id: 40, blockId: 401 })]);
+    expect(info.inline_contact_forms).toEqual([expect.objectContaining({ id: 9, fields: [] })]);
+  });
+
+  it('gives the empty value of every section that is absent or answered with another status', () => {
+    expect(transformInfoAnswer({ weather: ok(weather), news: { status: 404, data: [{ id: 1 }] } })).toEqual({
+      news: [],
+      events: [],
+      weather,
+      contact_forms: [],
+      inline_contact_forms: [],
+    });
+  });
+
+  it.each([
+    ['a status given as text', { weather: { status: '200', data: weather } }],
+    ['a 404 status', { weather: { status: 404, data: weather } }],
+    ['weather data that is no record', { weather: ok([weather]) }],
+    ['no data at all', null],
+    ['a list instead of sections', [ok(weather)]],
+  ])('counts no weather with %s', (_case, data) => {
+    expect(transformInfoAnswer(data).weather).toBeNull();
+  });
+
+  it('fails as a whole when a counted section holds no list', () => {
+    expect(() => transformInfoAnswer({ ...answer, events: ok({ items: [] }) })).toThrow(
+      MalformedContentError,
+    );
+  });
+});
+
+describe('records the tab cannot use', () => {
+  it.each([
+    [
+      'a service form without its node',
+      transformInfoContactForms,
+      [{ object_id: 1, block_id: 2 }],
+      'contact_forms[0].node_id',
+    ],
+    [
+      'an inline form without its form id',
+      transformInfoContactFormsInline,
+      [{ object_id: 1, block_id: 2, block_data: { fields: [] } }],
+      'inline_contact_forms[0].block_data.contact_form_id',
+    ],
+    [
+      'a place without its start node',
+      transformPointsOfInterest,
+      [{ object_id: 1, start_node_id: 'x' }],
+      'points_of_interest[0].start_node_id',
+    ],
+    ['a message without its id', transformMessages, [{ message: 'Hi', timestamp: 't' }], 'messages[0].uuid'],
+    ['an event without its id', transformInfoEvents, [{ id: 3 }, { id: 'abc' }], 'events[1].id'],
+  ])('fail as malformed for %s, naming the part', (_case, convert, list, path) => {
+    expect(() => (convert as (value: unknown) => unknown)(list)).toThrow(
+      expect.objectContaining({ name: 'MalformedContentError', path }),
+    );
+  });
+
+  it('reads a place whose distance is no number as one without a distance', () => {
+    expect(
+      transformPointsOfInterest([{ object_id: 1, start_node_id: 2, distance: 'far' }])[0].distance,
+    ).toBeNull();
   });
 });

@@ -1,13 +1,17 @@
 import { convertFormField } from '../../content/model/blocks';
 import type { ContactFormField } from '../../content/model/contactForm';
+import { transformEvent, transformNews, type EventItem, type NewsItem } from '../../content/model/newsEvents';
 import {
-  readInteger,
+  MalformedContentError,
+  isRecord,
+  readInt,
   readNumber,
-  transformEvent,
-  type EventItem,
-  type NewsItem,
-} from '../../content/model/newsEvents';
-import { requireRecord, requireRecordList, type RawRecord } from '../../content/model/read';
+  readText,
+  readTextOrNull,
+  requireRecord,
+  requireRecordList,
+  type RawRecord,
+} from '../../core/json/read';
 
 /** An event of the information answer: an `EventItem` without its own `location`. */
 export type InfoEventItem = Omit<EventItem, 'location'>;
@@ -41,8 +45,8 @@ export interface InlineContactForm {
 export interface PointOfInterest {
   objectId: number;
   title: string | null;
-  /** Kilometres. */
-  distance: number;
+  /** Kilometres; null when the answer gives no number. */
+  distance: number | null;
   startNodeId: number;
   imageUrl: string | null;
   imageAuthor: string | null;
@@ -71,94 +75,127 @@ export interface InfoData {
   inline_contact_forms: InlineContactForm[];
 }
 
-/** One section of the information answer. */
-export interface InfoSection {
-  status: number;
-  data: unknown;
+/** An integer the record cannot do without; a record lacking it is malformed. */
+function requireInt(record: RawRecord, key: string, path: string): number {
+  const value = readInt(record[key]);
+  if (value === null) throw new MalformedContentError(`${path}.${key}`, 'an integer');
+  return value;
 }
 
-/** The `data` object of the information answer; every section is optional. */
-export type InfoAnswer = Partial<Record<keyof InfoData, InfoSection>>;
-
-function textOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : (value as string);
+function requireText(record: RawRecord, key: string, path: string): string {
+  const value = readText(record[key]);
+  if (value === null) throw new MalformedContentError(`${path}.${key}`, 'a text');
+  return value;
 }
 
-function nonEmptyOrNull(value: unknown): string | null {
-  return value === undefined || value === null || value === '' ? null : (value as string);
-}
-
-export function transformInfoEvent(event: RawRecord): InfoEventItem {
-  const { location: _location, ...rest } = transformEvent(event);
+export function transformInfoEvent(event: RawRecord, path = 'events'): InfoEventItem {
+  const { location: _location, ...rest } = transformEvent(event, path);
   return rest;
 }
 
 export function transformInfoEvents(list: unknown): InfoEventItem[] {
-  return requireRecordList(list, 'events').map(transformInfoEvent);
+  return requireRecordList(list, 'events').map((event, index) =>
+    transformInfoEvent(event, `events[${index}]`),
+  );
 }
 
-function transformInfoContactForm(form: RawRecord): InfoContactForm {
-  const nodeId = readInteger(form.node_id);
+function transformInfoContactForm(form: RawRecord, path: string): InfoContactForm {
+  const nodeId = requireInt(form, 'node_id', path);
   return {
     id: nodeId,
-    objectId: readInteger(form.object_id),
-    title: textOrNull(form.title),
-    imageFilename: textOrNull(form.node_image_filename),
-    imageAuthor: textOrNull(form.node_image_author),
-    blockId: readInteger(form.block_id),
+    objectId: requireInt(form, 'object_id', path),
+    title: readText(form.title),
+    imageFilename: readText(form.node_image_filename),
+    imageAuthor: readText(form.node_image_author),
+    blockId: requireInt(form, 'block_id', path),
     nodeId,
   };
 }
 
 export function transformInfoContactForms(list: unknown): InfoContactForm[] {
-  return requireRecordList(list, 'contact_forms').map(transformInfoContactForm);
+  return requireRecordList(list, 'contact_forms').map((form, index) =>
+    transformInfoContactForm(form, `contact_forms[${index}]`),
+  );
 }
 
-function transformInfoContactFormInline(form: RawRecord): InlineContactForm {
-  const blockData = requireRecord(form.block_data, 'block_data');
+function transformInfoContactFormInline(form: RawRecord, path: string): InlineContactForm {
+  const blockData = requireRecord(form.block_data, `${path}.block_data`);
   return {
-    id: readInteger(blockData.contact_form_id),
-    objectId: readInteger(form.object_id),
-    title: textOrNull(form.title),
-    imageFilename: textOrNull(form.node_image_filename),
-    blockId: readInteger(form.block_id),
+    id: requireInt(blockData, 'contact_form_id', `${path}.block_data`),
+    objectId: requireInt(form, 'object_id', path),
+    title: readText(form.title),
+    imageFilename: readText(form.node_image_filename),
+    blockId: requireInt(form, 'block_id', path),
     // The same field conversion as the forms of content pages, so both reach the form view alike.
-    fields: requireRecordList(blockData.fields, 'block_data.fields').map((field, index) =>
-      convertFormField(field, `block_data.fields[${index}]`),
+    fields: requireRecordList(blockData.fields, `${path}.block_data.fields`).map((field, index) =>
+      convertFormField(field, `${path}.block_data.fields[${index}]`),
     ),
-    thanksHeadline: nonEmptyOrNull(blockData.thanks_headline),
-    thanksText: nonEmptyOrNull(blockData.thanks_text),
+    thanksHeadline: readTextOrNull(blockData.thanks_headline),
+    thanksText: readTextOrNull(blockData.thanks_text),
   };
 }
 
 export function transformInfoContactFormsInline(list: unknown): InlineContactForm[] {
-  return requireRecordList(list, 'inline_contact_forms').map(transformInfoContactFormInline);
+  return requireRecordList(list, 'inline_contact_forms').map((form, index) =>
+    transformInfoContactFormInline(form, `inline_contact_forms[${index}]`),
+  );
 }
 
-export function transformPointOfInterest(place: RawRecord): PointOfInterest {
+/** One nearby place; it opens by its object and start node, so both are required. */
+export function transformPointOfInterest(place: RawRecord, path = 'points_of_interest'): PointOfInterest {
   return {
-    objectId: readInteger(place.object_id),
-    title: textOrNull(place.object_name),
+    objectId: requireInt(place, 'object_id', path),
+    title: readText(place.object_name),
     distance: readNumber(place.distance),
-    startNodeId: readInteger(place.start_node_id),
-    imageUrl: nonEmptyOrNull(place.image_url),
-    imageAuthor: nonEmptyOrNull(place.image_author),
-    image2x1Url: nonEmptyOrNull(place.image_2x1_url),
+    startNodeId: requireInt(place, 'start_node_id', path),
+    imageUrl: readTextOrNull(place.image_url),
+    imageAuthor: readTextOrNull(place.image_author),
+    image2x1Url: readTextOrNull(place.image_2x1_url),
   };
 }
 
 export function transformPointsOfInterest(list: unknown): PointOfInterest[] {
-  return requireRecordList(list, 'points_of_interest').map(transformPointOfInterest);
+  return requireRecordList(list, 'points_of_interest').map((place, index) =>
+    transformPointOfInterest(place, `points_of_interest[${index}]`),
+  );
 }
 
 export function transformMessages(list: unknown): FeedbackMessage[] {
-  return requireRecordList(list, 'messages').map((message) => {
+  return requireRecordList(list, 'messages').map((message, index) => {
+    const path = `messages[${index}]`;
     return {
-      uuid: message.uuid as string,
-      replyTo: textOrNull(message.reply_to),
-      body: message.message as string,
-      timestamp: message.timestamp as string,
-      isFromObject: message.is_from_object as boolean,
+      uuid: requireText(message, 'uuid', path),
+      replyTo: readText(message.reply_to),
+      body: requireText(message, 'message', path),
+      timestamp: requireText(message, 'timestamp', path),
+      isFromObject: message.is_from_object === true,
     };
   });
+}
+
+/** The data of a section that counts: present, a record, with the status exactly 200; else undefined. */
+function sectionData(answer: RawRecord, key: keyof InfoData): { data: unknown } | undefined {
+  const section = answer[key];
+  return isRecord(section) && section.status === 200 ? { data: section.data } : undefined;
+}
+
+/**
+ * The information tab's data from the `data` object of the information answer. Every key is built
+ * anew: a section counts only when present with status 200, others give their empty value. A counted
+ * section that holds no list fails the whole conversion with `MalformedContentError`.
+ */
+export function transformInfoAnswer(answer: unknown): InfoData {
+  const sections = isRecord(answer) ? answer : {};
+  const news = sectionData(sections, 'news');
+  const events = sectionData(sections, 'events');
+  const weather = sectionData(sections, 'weather');
+  const contactForms = sectionData(sections, 'contact_forms');
+  const inlineForms = sectionData(sections, 'inline_contact_forms');
+  return {
+    news: news ? transformNews(news.data) : [],
+    events: events ? transformInfoEvents(events.data) : [],
+    weather: weather && isRecord(weather.data) ? weather.data : null,
+    contact_forms: contactForms ? transformInfoContactForms(contactForms.data) : [],
+    inline_contact_forms: inlineForms ? transformInfoContactFormsInline(inlineForms.data) : [],
+  };
 }

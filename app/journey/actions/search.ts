@@ -3,7 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import type { SearchResultRecord } from '../../core/store/records';
-import { MalformedContentError, isRecord } from '../../content/model/read';
+import { MalformedContentError, isRecord } from '../../core/json/read';
 import type { ObjectParent } from '../model/object';
 import {
   transformSearchDataHotelTravelGuide,

@@ -2,6 +2,7 @@ import { notifyInfoLong } from '../../branding/notices';
 import { requestNodeRaw } from '../../content/actions/nodes';
 import { requestTourDetails } from '../../content/actions/tours';
 import { NodeTypes } from '../../content/model/types';
+import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
@@ -40,29 +41,20 @@ export interface PreflightNode {
 
 type Selected = kvObject | null;
 
-/** Only plain decimal ids count (a link's "12abc" or "0" names nothing); anything else is null. */
-export function readId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return null;
-  const id = parseInt(text, 10);
-  return id > 0 && Number.isSafeInteger(id) ? id : null;
-}
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const asRecord = (value: unknown): RawRecord => (isRecord(value) ? value : {});
+const text = (value: unknown) => readText(value) ?? '';
 
 /** Checks an object against the content API; every failure reads as no object. */
 export async function getPreflightObject(objectId: number): Promise<PreflightObject | null> {
   try {
-    const raw = record(await requestObjectRaw(objectId));
-    const id = readId(raw.id);
+    const raw = asRecord(await requestObjectRaw(objectId));
+    const id = readStrictId(raw.id);
     if (id === null) return null;
     return {
       id,
       objectTypeId: raw.object_type_id,
       name: text(raw.name),
-      startNodeId: readId(raw.start_node_id),
+      startNodeId: readStrictId(raw.start_node_id),
     };
   } catch {
     return null;
@@ -72,9 +64,9 @@ export async function getPreflightObject(objectId: number): Promise<PreflightObj
 /** Checks a node against the content API; every failure reads as no node. */
 export async function getPreflightNode(nodeId: number): Promise<PreflightNode | null> {
   try {
-    const raw = record(await requestNodeRaw(nodeId));
-    const id = readId(raw.id);
-    const objectId = readId(raw.object_id);
+    const raw = asRecord(await requestNodeRaw(nodeId));
+    const id = readStrictId(raw.id);
+    const objectId = readStrictId(raw.object_id);
     if (id === null || objectId === null) return null;
     return { id, nodeTypeId: raw.node_type_id, objectId, title: text(raw.title) };
   } catch {
@@ -232,8 +224,8 @@ export function composeBranchOnOpenCallback({
       navigation,
       generalObject,
       travelGuideObject,
-      readId(params.objectId),
-      readId(params.nodeId),
+      readStrictId(params.objectId),
+      readStrictId(params.nodeId),
     );
   };
 }

@@ -1,4 +1,4 @@
-import { readId, readInt, requireRecord } from '../../content/model/read';
+import { readId, readInt, requireRecord } from '../../core/json/read';
 
 /** One check-in as the app keeps it, from the `data` member of the check-in answer. */
 export interface checkedInObject {

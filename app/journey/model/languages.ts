@@ -1,4 +1,4 @@
-import { readText, requireRecordList } from '../../content/model/read';
+import { readText, requireRecordList } from '../../core/json/read';
 
 /** One app language that the loaded accommodation offers. */
 export interface SupportedLanguage {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import objectAnswer from '../../content/model/__fixtures__/object.json';
-import { MalformedContentError } from '../../content/model/read';
+import { MalformedContentError } from '../../core/json/read';
 import { transformObjectData } from './object';
 
 type Path = (string | number)[];

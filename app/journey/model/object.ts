@@ -10,7 +10,7 @@ import {
   requireList,
   requireRecord,
   type RawRecord,
-} from '../../content/model/read';
+} from '../../core/json/read';
 import { BlockTypes } from '../../content/model/types';
 
 /** The `data` member of GET "/hotels/{id}", for every object type; read only through `transformObjectData`. */

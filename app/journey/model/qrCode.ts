@@ -1,4 +1,4 @@
-import { isRecord, readId, readInt, readText, readTypeId, requireRecord } from '../../content/model/read';
+import { isRecord, readId, readInt, readText, readTypeId, requireRecord } from '../../core/json/read';
 
 export interface QRCodeReferenceObject {
   objectId: number | null;

@@ -5,7 +5,7 @@ import {
   readText,
   requireRecordList,
   type JsonScalar,
-} from '../../content/model/read';
+} from '../../core/json/read';
 
 /** An accommodation or travel guide of a search list (GET "/hotels" or "/travelguide"). */
 export interface SearchDataHotelTravelGuide {

@@ -2,7 +2,7 @@ import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storageKeys';
-import { readInt } from '../../content/model/read';
+import { readInt } from '../../core/json/read';
 import { push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { mainTarget } from '../../core/navigation/resets';

@@ -7,7 +7,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_SEARCHPAGE_SMALL } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { getDistanceLabel } from '../../core/utils';
-import { readNumber, type JsonScalar } from '../../content/model/read';
+import { readNumber, type JsonScalar } from '../../core/json/read';
 import { CachedImage } from '../../platform/cachedImage';
 import { createSearchResultLayout } from './SearchResultItem.styles';
 

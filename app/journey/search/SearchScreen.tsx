@@ -10,7 +10,7 @@ import { Measurements } from '../../branding/measurements';
 import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { clearNodeCache } from '../../content/actions/nodes';
-import type { JsonScalar } from '../../content/model/read';
+import type { JsonScalar } from '../../core/json/read';
 import { ActionTypes } from '../../core/actionTypes';
 import type { QueryParams } from '../../core/api/ApiClient';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';

@@ -1,12 +1,10 @@
 import type { HiddenMenuConfig } from '../../core/installationConfig';
+import { isRecord, readFlag } from '../../core/json/read';
 
 export interface MessagingFeatureInputs {
   appConfig: unknown;
   hiddenMenuData: HiddenMenuConfig | null | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Whether messaging is switched on: an installation's hidden-menu settings decide first; without
@@ -15,9 +13,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function isMessagingFeatureEnabled({ appConfig, hiddenMenuData }: MessagingFeatureInputs): boolean {
   if (hiddenMenuData) {
-    const value = hiddenMenuData.settings?.messagingTab;
     // Stored settings may carry the flag as text; "false" must not count as on.
-    return value === true || value === 'true';
+    return readFlag(hiddenMenuData.settings?.messagingTab);
   }
   if (!isRecord(appConfig)) return true;
   const settings = appConfig.settings;

@@ -1,4 +1,4 @@
-import { MalformedContentError } from '../read';
+import { MalformedContentError } from '../../../core/json/read';
 
 /** The path a conversion names when it fails as malformed; undefined when it succeeds. Other errors pass. */
 export function failurePath(run: () => unknown): string | undefined {

@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
 
-import { MalformedContentError } from '../../../content/model/read';
 import { ActionTypes } from '../../actionTypes';
 import {
   contactFormSubmissionReducer,
@@ -14,81 +13,27 @@ import {
 } from './information';
 
 const act = (type: string, payload: Record<string, unknown> = {}) => ({ type, ...payload }) as Action;
-const ok = (data: unknown) => ({ status: 200, data });
 
-const weather = { lat: 47, lng: 11, data: { daily: [] } };
-const answer = {
-  news: ok([{ id: '1', news_title: 'Pool' }]),
-  events: ok([{ id: '2', title: 'Jazz', location: 'Bar' }]),
-  weather: ok(weather),
-  contact_forms: ok([{ node_id: '40', object_id: '12', block_id: '401', title: 'Room service' }]),
-  inline_contact_forms: ok([
-    { object_id: 12, block_id: 402, block_data: { contact_form_id: 9, fields: [] } },
-  ]),
-};
+describe('converted records', () => {
+  it('hold what the loads converted, the very lists, and replace them on every load', () => {
+    const info = {
+      news: [],
+      events: [],
+      weather: { lat: 47 },
+      contact_forms: [],
+      inline_contact_forms: [],
+    };
+    expect(infoReducer(undefined, act(ActionTypes.INFO_LOADED, { data: info }))).toBe(info);
 
-describe('info', () => {
-  const initial = infoReducer(undefined, act('@@init'));
-
-  it('converts every section of a complete answer', () => {
-    const info = infoReducer(initial, act(ActionTypes.INFO_LOADED, { data: answer }));
-    expect(info.news.map((item) => [item.id, item.title])).toEqual([[1, 'Pool']]);
-    expect(info.events).toEqual([expect.objectContaining({ id: 2, title: 'Jazz' })]);
-    expect(info.events[0]).not.toHaveProperty('location');
-    expect(info.weather).toBe(weather);
-    expect(info.contact_forms).toEqual([expect.objectContaining({ id: 40, blockId: 401 })]);
-    expect(info.inline_contact_forms).toEqual([expect.objectContaining({ id: 9, fields: [] })]);
-  });
-
-  it('empties every section that the next answer lacks or answers with another status', () => {
-    const first = infoReducer(initial, act(ActionTypes.INFO_LOADED, { data: answer }));
-    const second = infoReducer(
-      first,
-      act(ActionTypes.INFO_LOADED, {
-        data: { weather: ok(weather), news: { status: 404, data: [{ id: 1 }] } },
-      }),
+    const places = [{ objectId: 5, title: null, distance: 0.5, startNodeId: 50 }];
+    expect(pointsOfInterestReducer([], act(ActionTypes.POINTS_OF_INTEREST_LOADED, { data: places }))).toBe(
+      places,
     );
-    expect(second).toEqual({ news: [], events: [], weather, contact_forms: [], inline_contact_forms: [] });
-  });
 
-  it.each([
-    ['a status given as text', { weather: { status: '200', data: weather } }],
-    ['a 404 status', { weather: { status: 404, data: weather } }],
-    ['no data at all', null],
-  ])('counts no section with %s', (_case, data) => {
-    expect(infoReducer(initial, act(ActionTypes.INFO_LOADED, { data })).weather).toBeNull();
-  });
-
-  it('fails as a whole when a counted section holds no list', () => {
-    expect(() =>
-      infoReducer(initial, act(ActionTypes.INFO_LOADED, { data: { ...answer, events: ok({ items: [] }) } })),
-    ).toThrow(MalformedContentError);
-  });
-});
-
-describe('converted lists', () => {
-  it('converts the nearby places and the message board on every load', () => {
-    const places = pointsOfInterestReducer(
-      [],
-      act(ActionTypes.POINTS_OF_INTEREST_LOADED, { data: [{ object_id: '5', distance: '0.5' }] }),
-    );
-    expect(places).toEqual([expect.objectContaining({ objectId: 5, distance: 0.5 })]);
-
-    const board = messagesReducer(
-      [],
-      act(ActionTypes.MESSAGES_LOADED, { data: [{ uuid: 'u1', message: 'Hi' }] }),
-    );
-    expect(board).toEqual([expect.objectContaining({ uuid: 'u1', body: 'Hi' })]);
-    expect(messagesReducer(board, act(ActionTypes.MESSAGES_CLEARED))).toEqual([]);
-  });
-
-  it('fails on an answer without a list, so the held list stays', () => {
-    expect(() => messagesReducer([], act(ActionTypes.MESSAGES_LOADED, { data: null }))).toThrow(
-      MalformedContentError,
-    );
-    expect(() =>
-      pointsOfInterestReducer([], act(ActionTypes.POINTS_OF_INTEREST_LOADED, { data: {} })),
-    ).toThrow(MalformedContentError);
+    const board = [{ uuid: 'u1', replyTo: null, body: 'Hi', timestamp: 't', isFromObject: false }];
+    const held = messagesReducer([], act(ActionTypes.MESSAGES_LOADED, { data: board }));
+    expect(held).toBe(board);
+    expect(messagesReducer(held, act(ActionTypes.MESSAGES_CLEARED))).toEqual([]);
   });
 });
 

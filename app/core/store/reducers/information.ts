@@ -1,17 +1,5 @@
-import { transformNews, type EventItem, type NewsItem } from '../../../content/model/newsEvents';
-import {
-  transformInfoContactForms,
-  transformInfoContactFormsInline,
-  transformInfoEvents,
-  transformMessages,
-  transformPointsOfInterest,
-  type FeedbackMessage,
-  type InfoAnswer,
-  type InfoData,
-  type InfoSection,
-  type InfoWeather,
-  type PointOfInterest,
-} from '../../../information/model/transform';
+import type { EventItem, NewsItem } from '../../../content/model/newsEvents';
+import type { FeedbackMessage, InfoData, PointOfInterest } from '../../../information/model/transform';
 import { ActionTypes } from '../../actionTypes';
 import { isAction } from '../actions';
 import { orNull, type SliceReducer } from './util';
@@ -50,40 +38,19 @@ const initialInfo: InfoData = {
   inline_contact_forms: [],
 };
 
-function counts(section: InfoSection | null | undefined): section is InfoSection {
-  return section !== null && section !== undefined && section.status === 200;
-}
-
-/**
- * Every key is rebuilt from the answer: a section counts only when present with status 200, others
- * give their empty value. A counted section that holds no list makes the conversion, and with it the
- * whole dispatch, fail.
- */
-function buildInfo(answer: InfoAnswer | null | undefined): InfoData {
-  const { news, events, weather, contact_forms, inline_contact_forms } = answer ?? {};
-  return {
-    news: counts(news) ? transformNews(news.data) : [],
-    events: counts(events) ? transformInfoEvents(events.data) : [],
-    weather: counts(weather) ? orNull(weather.data as InfoWeather | null | undefined) : null,
-    contact_forms: counts(contact_forms) ? transformInfoContactForms(contact_forms.data) : [],
-    inline_contact_forms: counts(inline_contact_forms)
-      ? transformInfoContactFormsInline(inline_contact_forms.data)
-      : [],
-  };
-}
-
+// The loads convert before they dispatch: these slices only take the records they are given.
 export const infoReducer: SliceReducer<InfoData> = (state = initialInfo, action) => {
-  if (isAction(action, ActionTypes.INFO_LOADED)) return buildInfo(action.data);
+  if (isAction(action, ActionTypes.INFO_LOADED)) return action.data;
   return state;
 };
 
 export const pointsOfInterestReducer: SliceReducer<PointOfInterest[]> = (state = [], action) => {
-  if (isAction(action, ActionTypes.POINTS_OF_INTEREST_LOADED)) return transformPointsOfInterest(action.data);
+  if (isAction(action, ActionTypes.POINTS_OF_INTEREST_LOADED)) return action.data;
   return state;
 };
 
 export const messagesReducer: SliceReducer<FeedbackMessage[]> = (state = [], action) => {
-  if (isAction(action, ActionTypes.MESSAGES_LOADED)) return transformMessages(action.data);
+  if (isAction(action, ActionTypes.MESSAGES_LOADED)) return action.data;
   if (isAction(action, ActionTypes.MESSAGES_CLEARED)) return [];
   return state;
 };

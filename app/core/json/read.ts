@@ -1,7 +1,9 @@
 /**
- * Readers for backend answers. The content API is outside the app: every converter reads through these,
- * so a wrong type becomes null (or a documented default) and a missing required part becomes a
- * `MalformedContentError`, which the loader turns into its failure path.
+ * The one reader of JSON from outside the app (backend answers, stored settings, link and push
+ * data). Every converter reads through these, so a wrong type becomes null (or a documented
+ * default) and a missing required part becomes a `MalformedContentError`, which the loader turns
+ * into its failure path. No reader turns a delivered object into text or walks into it, so odd
+ * `toString` members and deep nesting cannot make one throw.
  */
 
 export type RawRecord = Record<string, unknown>;
@@ -80,6 +82,23 @@ export function readId(value: unknown): number | null {
   return id === null || id === 0 ? null : id;
 }
 
+/**
+ * A positive id written in decimal digits only (surrounding blanks allowed); "12abc", "1e3", "0" and
+ * "-4" name nothing. For ids that choose what opens or go into an address.
+ */
+export function readStrictId(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return null;
+  const id = parseInt(text, 10);
+  return id > 0 && Number.isSafeInteger(id) ? id : null;
+}
+
+/** A positive integer (base-10 parse of the leading digits), else null. */
+export function readPositiveInt(value: unknown): number | null {
+  const parsed = readInt(value);
+  return parsed !== null && parsed > 0 ? parsed : null;
+}
+
 /** Decimal number of a number or a decimal text; null when there is none. */
 export function readNumber(value: unknown): number | null {
   const parsed = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
@@ -112,6 +131,11 @@ export function isNonEmptyText(value: unknown): value is string {
 
 /** A JSON scalar kept as delivered (flags and codes the app only passes on). */
 export type JsonScalar = string | number | boolean | null;
+
+/** A flag that may be stored as text: true and "true" are on, everything else off. */
+export function readFlag(value: unknown): boolean {
+  return value === true || value === 'true';
+}
 
 export function readScalar(value: unknown): JsonScalar {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
