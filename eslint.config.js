@@ -18,6 +18,8 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
+      // A navigator's module adds its routes to the app's route list with an empty `extends`.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
       // Screens and actions reach platform services only through app/platform layers.
       'no-restricted-imports': [
         'error',

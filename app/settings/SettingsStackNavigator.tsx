@@ -2,8 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 
+export type SettingsStackParamList = {
+  SettingsHome: undefined;
+};
+
+declare module '../core/navigation/types' {
+  interface AppRouteParamList extends SettingsStackParamList {}
+}
+
 // Stands in for the settings stack until it is built.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 const SettingsHome = () => <PlaceholderScreen name="SettingsHome" />;
 
 export function SettingsStackNavigator() {

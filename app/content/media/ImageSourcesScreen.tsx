@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,21 +8,17 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
 import { positionKey } from '../model/display';
+import type { ContentRouteParamList } from '../../journey/navigation/types';
 import type { ImageSource } from '../model/node';
 import { fontOf } from '../layout/typography';
 import { ImageZoomModal, type ViewerItem } from './ImageZoomModal';
 import { ThumbnailListItem } from './ThumbnailListItem';
 
-/** Params of route `ImageSources`. */
-export interface ImageSourcesParams {
-  imageSources: readonly ImageSource[];
-  objectId: number;
-  title: string;
-}
-
 /** The credits of a page: the licence headline and one row per credited picture. */
-export function ImageSourcesScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as Partial<ImageSourcesParams> | undefined;
+export function ImageSourcesScreen({
+  route,
+}: Pick<StackScreenProps<ContentRouteParamList, 'ImageSources'>, 'route'>) {
+  const params: Partial<ContentRouteParamList['ImageSources']> | undefined = route.params;
   const imageSources = params?.imageSources;
   const isPresentation = useAppSelector((state) => state.presentationType !== null);
   const [isVisible, setVisible] = useState(false);

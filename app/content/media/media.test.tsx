@@ -31,7 +31,7 @@ function inStore(ui: ReactElement, presentation = false) {
 
 const route = (imageSources: ImageSource[]) => ({
   key: 'ImageSources-1',
-  name: 'ImageSources',
+  name: 'ImageSources' as const,
   params: { imageSources, objectId: 1001, title: 'Image sources' },
 });
 

@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { ContentRouteParamList } from '../../journey/navigation/types';
 
 /** Stands in for the real screen until it is built. */
-export function ObjectListScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function ObjectListScreen({ route }: StackScreenProps<ContentRouteParamList, 'ObjectList'>) {
+  const title = route.params?.title;
   return <PlaceholderScreen name="ObjectList" detail={typeof title === 'string' ? title : undefined} />;
 }
 

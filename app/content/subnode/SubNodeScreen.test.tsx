@@ -14,6 +14,7 @@ import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/ap
 import { navigateTo, routeKeyId } from '../../core/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageBar } from '../../platform/messageBar/testing';
+import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { SubNodeScreen } from './SubNodeScreen';
 
@@ -38,7 +39,9 @@ const requests = () =>
 // A text of the spa page (node 1110).
 const SPA_HINT = /^Children under 14 are welcome in the pool/;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<
+  Pick<ContentRouteParamList, 'SubNode' | 'WebNode'> & { Start: undefined }
+>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function StartStub() {
@@ -62,7 +65,7 @@ function openApp() {
             name="SubNode"
             component={SubNodeScreen}
             getId={routeKeyId}
-            options={({ route }) => ({ title: (route.params as { title?: string }).title ?? '' })}
+            options={({ route }) => ({ title: route.params.title ?? '' })}
           />
           <Stack.Screen name="WebNode" component={WebNodeStub} />
         </Stack.Navigator>

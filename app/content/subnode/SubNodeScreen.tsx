@@ -1,5 +1,5 @@
-import { StackActions, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,25 +10,13 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/bi
 import type { RootState } from '../../core/store';
 import { fetchObject } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
+import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { clearCurrentNode, fetchNode } from '../actions/nodes';
 import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf, type ContentNode } from '../model/node';
 import { NodeTypes } from '../model/types';
 
-/** Params of route `SubNode`; callers open it with the node id, as text, as its key. */
-export interface SubNodeParams {
-  objectId: number;
-  nodeId: number;
-  /** The header title until the node's own title is known. */
-  title?: string;
-  /** Read by the screen tracking only. */
-  forNewObject?: boolean;
-}
-
-export interface SubNodeScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type SubNodeScreenProps = StackScreenProps<ContentRouteParamList, 'SubNode'>;
 
 /** The page's node: its cache entry, else whatever node was loaded last. */
 const selectPageNode = (state: RootState, nodeId: number): ContentNode | null =>
@@ -39,7 +27,7 @@ const selectPageNode = (state: RootState, nodeId: number): ContentNode | null =>
  * a node that is a single PDF opens as that document instead.
  */
 export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
-  const params = (route.params ?? {}) as Partial<SubNodeParams>;
+  const params: Partial<ContentRouteParamList['SubNode']> = route.params ?? {};
   const nodeId = Number(params.nodeId);
   const objectId = Number(params.objectId);
   const dispatch = useAppDispatch();

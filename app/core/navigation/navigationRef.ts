@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { AppRouteName, RootStackParamList, RouteArguments } from './types';
 
 /** The one reference to the navigation container, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -28,18 +28,17 @@ export function routeKeyId({ params }: { params?: object }): string | undefined 
  * name held by a mounted nested navigator is found through the container's
  * `navigationInChildEnabled`.
  */
-export function navigateTo(
+export function navigateTo<Name extends AppRouteName>(
   navigation: NavigationDispatcher,
-  name: string,
-  params?: object,
-  key?: string,
+  name: Name,
+  ...[params, key]: RouteArguments<Name>
 ): void {
   const withKey = key === undefined ? params : { ...params, [ROUTE_KEY_PARAM]: key };
   navigation.dispatch(CommonActions.navigate(name, withKey, { pop: true }));
 }
 
 /** Navigation from code outside screens; does nothing until the container is mounted. */
-export function UNSAFE_navigate(name: string, params?: object, key?: string): void {
+export function UNSAFE_navigate<Name extends AppRouteName>(name: Name, ...rest: RouteArguments<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigateTo(navigationRef, name, params, key);
+  navigateTo(navigationRef, name, ...rest);
 }

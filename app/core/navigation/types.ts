@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 /** Params of an object's home (`GeneralObjectHome`, `TravelGuideHome`, `ServiceProviderHome`). */
 export interface ObjectHomeParams {
   objectType: number;
@@ -26,7 +24,21 @@ export type MainStackParamList = {
 };
 
 export type RootStackParamList = {
-  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Main: NestedParams | undefined;
   ModalConciergeSignature: { item: unknown };
   ModalConciergeSubmission: { title?: string; headline?: string; text?: string };
 };
+
+/**
+ * Every route the app opens by name, with its params: the routes of every navigator, since a name
+ * held by a mounted nested navigator is found from anywhere. The module of each navigator adds its
+ * own param list to this one (`declare module` ... `interface AppRouteParamList extends ...`).
+ */
+export interface AppRouteParamList extends RootStackParamList, MainStackParamList {}
+
+export type AppRouteName = keyof AppRouteParamList & string;
+
+/** The arguments after a route's name: its params (optional when it opens without) and its key. */
+export type RouteArguments<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
+  ? [params?: AppRouteParamList[Name], key?: string]
+  : [params: AppRouteParamList[Name], key?: string];

@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { InfoStackParamList } from '../../journey/navigation/types';
 
 /** Stands in for the real screen until it is built. */
-export function InfoHomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  return <PlaceholderScreen name="InfoHome" detail={typeof title === 'string' ? title : undefined} />;
+export function InfoHomeScreen(_props: StackScreenProps<InfoStackParamList, 'InfoHome'>) {
+  return <PlaceholderScreen name="InfoHome" />;
 }
 
 export default InfoHomeScreen;

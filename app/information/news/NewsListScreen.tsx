@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { ContentRouteParamList } from '../../journey/navigation/types';
 
 /** Stands in for the real screen until it is built. */
-export function NewsListScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function NewsListScreen({ route }: StackScreenProps<ContentRouteParamList, 'NewsList'>) {
+  const title = route.params?.title;
   return <PlaceholderScreen name="NewsList" detail={typeof title === 'string' ? title : undefined} />;
 }
 

@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { InfoStackParamList } from '../../journey/navigation/types';
 
 /** Stands in for the real screen until it is built. */
-export function WeatherDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  return <PlaceholderScreen name="WeatherDetails" detail={typeof title === 'string' ? title : undefined} />;
+export function WeatherDetailsScreen(_props: StackScreenProps<InfoStackParamList, 'WeatherDetails'>) {
+  return <PlaceholderScreen name="WeatherDetails" />;
 }
 
 export default WeatherDetailsScreen;

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 
@@ -19,7 +18,7 @@ import {
 import { t } from '../../core/i18n';
 import { checkForNewsModal } from '../../core/installationConfig';
 import { navigateTo } from '../../core/navigation/navigationRef';
-import type { ObjectHomeParams } from '../../core/navigation/types';
+import type { AppRouteParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { fetchMessages, showFeedbackMessageBlock } from '../../information/actions/messageBoard';
@@ -45,10 +44,10 @@ import {
 import { mainTarget } from '../../core/navigation/resets';
 import { homeStyles as styles } from './ObjectHomeScreen.styles';
 
-export interface ObjectHomeScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The routes that show an object's home. */
+type HomeRoutes = Pick<AppRouteParamList, 'GeneralObjectHome' | 'TravelGuideHome' | 'ServiceProviderHome'>;
+
+export type ObjectHomeScreenProps = StackScreenProps<HomeRoutes, keyof HomeRoutes>;
 
 const NO_BLOCKS: readonly ContentBlock[] = [];
 const NO_SOURCES: readonly ImageSource[] = [];
@@ -99,7 +98,7 @@ function ServiceProviderSearchBar({ onPress }: { onPress: () => void }) {
  * for push messages and for the app's return to the foreground.
  */
 export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
-  const { objectId, objectType, title, isResetTimer } = route.params as ObjectHomeParams;
+  const { objectId, objectType, title, isResetTimer } = route.params;
   const dispatch = useAppDispatch();
   const generalId = useAppSelector((state) => state.generalObject?.id ?? null);
   const travelGuideId = useAppSelector((state) => state.travelGuideObject?.id ?? null);

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { navigateTo } from '../../core/navigation/navigationRef';
+import type { AppRouteName } from '../../core/navigation/types';
 import { InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 
 // Every screen stands in as a view that names its route: this test is about the route table.
@@ -44,10 +45,10 @@ async function mountStack(Stack: ComponentType, initial: { name: string; params:
   await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
 }
 
-// Each navigation runs its transition to the end.
-const open = (name: string, params: object, key?: string) =>
+// Each navigation runs its transition to the end. Some params are off on purpose: the table decides.
+const open = (name: AppRouteName, params: object, key?: string) =>
   act(async () => {
-    navigateTo(ref, name, params, key);
+    navigateTo(ref, name, params as never, key);
     await jest.advanceTimersByTimeAsync(1000);
   });
 

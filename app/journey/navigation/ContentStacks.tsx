@@ -30,6 +30,12 @@ import { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsSc
 import { extractTitle } from '../../settings/analytics';
 import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import type {
+  ContentRouteParamList,
+  GeneralObjectStackParamList,
+  InfoStackParamList,
+  TravelGuideStackParamList,
+} from './types';
 
 type Route = RouteProp<ParamListBase>;
 type Options = StackNavigationOptions | ((props: { route: Route }) => StackNavigationOptions);
@@ -79,8 +85,8 @@ function generalObjectHomeOptions(appConfig: NavigatorAppConfig) {
   });
 }
 
-interface RouteEntry {
-  name: string;
+interface RouteEntry<ParamList extends ParamListBase> {
+  name: keyof ParamList & string;
   component: ComponentType<any>;
   options: Options;
   /** Opened by name and key: the same key returns to its route. */
@@ -88,7 +94,7 @@ interface RouteEntry {
 }
 
 /** The content routes, identical in the three stacks and registered in this order. */
-export const CONTENT_ROUTES: readonly RouteEntry[] = [
+export const CONTENT_ROUTES: readonly RouteEntry<ContentRouteParamList>[] = [
   { name: 'SubNode', component: SubNodeScreen, options: titleFrom(), keyed: true },
   { name: 'WebNode', component: WebNodeScreen, options: titleFrom() },
   { name: 'WebNodeWrapper', component: WebNodeWrapperScreen, options: titleFrom() },
@@ -104,13 +110,14 @@ export const CONTENT_ROUTES: readonly RouteEntry[] = [
   { name: 'TourDetails', component: TourDetailsScreen, options: titleFrom() },
 ];
 
-const GeneralStack = createStackNavigator<ParamListBase>();
-const InfoStack = createStackNavigator<ParamListBase>();
-const TravelGuideStack = createStackNavigator<ParamListBase>();
+const GeneralStack = createStackNavigator<GeneralObjectStackParamList>();
+const InfoStack = createStackNavigator<InfoStackParamList>();
+const TravelGuideStack = createStackNavigator<TravelGuideStackParamList>();
 
-type AnyStack = typeof GeneralStack;
-
-function renderRoutes(Stack: AnyStack, routes: readonly RouteEntry[]) {
+function renderRoutes<ParamList extends ParamListBase>(
+  Stack: ReturnType<typeof createStackNavigator<ParamList>>,
+  routes: readonly RouteEntry<ParamList>[],
+) {
   return routes.map(({ name, component, options, keyed }) => (
     <Stack.Screen
       key={name}

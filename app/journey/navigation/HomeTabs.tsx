@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -23,8 +22,9 @@ import {
   onTabPressTravelGuide,
 } from './tabPress';
 import { getVisibleTabs } from './tabVisibility';
+import type { HomeTabParamList } from './types';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();

@@ -1,6 +1,7 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { HomeTabName } from './types';
 
 /** The part of a tab press event the handlers use: the tab's own switch can be prevented. */
 export interface TabPressEvent {
@@ -20,7 +21,7 @@ const nameOr = (name: string | null | undefined, fallbackKey: string) =>
  * Opens a route of a tab's stack; a route of that name already in the stack is returned to, so the
  * content screens above it close.
  */
-function openInTab(navigation: NavigationDispatcher, tab: string, screen: string, params: object) {
+function openInTab(navigation: NavigationDispatcher, tab: HomeTabName, screen: string, params: object) {
   navigateTo(navigation, tab, { screen, params, pop: true });
 }
 

@@ -1,4 +1,5 @@
-import type { ObjectHomeParams } from '../../core/navigation/types';
+import type { ImageSource } from '../../content/model/node';
+import type { NestedParams, ObjectHomeParams } from '../../core/navigation/types';
 
 export type { ObjectHomeParams } from '../../core/navigation/types';
 
@@ -13,15 +14,15 @@ export type ContentRouteParamList = {
   /** Key: the node id as text. `forNewObject`: the node's object differs from the opening page's. */
   SubNode: { objectId: number; nodeId: number; title?: string; forNewObject?: boolean };
   /** Either `link` (an address) or `html` (an HTML text). */
-  WebNode: { objectId?: number; title?: string; link?: string; html?: string };
-  WebNodeWrapper: { objectId: number; nodeId: number; title?: string };
-  EventsList: { objectId: number; nodeId?: number; title?: string };
-  NewsList: { objectId: number; nodeId?: number; title?: string };
+  WebNode: { objectId?: number; title?: string | null; link?: string | null; html?: string };
+  WebNodeWrapper: { objectId: number; nodeId: number | null; title?: string };
+  EventsList: { objectId: number; nodeId?: number | null; title?: string };
+  NewsList: { objectId: number; nodeId?: number | null; title?: string };
   PointsOfInterestList: { pointsOfInterest: unknown[]; title?: string };
   ConciergeList: { contactForms: unknown[]; title?: string };
   /** Key: the node id as text. */
-  ObjectList: { objectId: number; nodeId: number; title?: string };
-  ImageSources: { imageSources: unknown[]; objectId?: number; title?: string };
+  ObjectList: { objectId: number; nodeId: number | null; title?: string };
+  ImageSources: { imageSources: readonly ImageSource[]; objectId?: number; title?: string };
   /** Key: the item id as text; the item's own fields come along. */
   Details: {
     objectId: number;
@@ -32,7 +33,7 @@ export type ContentRouteParamList = {
     [field: string]: unknown;
   };
   Map: { title?: string; startPoint: MapPoint; wayPoints?: MapPoint[] };
-  TourWrapper: { objectId: number; nodeId: number; title?: string };
+  TourWrapper: { objectId: number; nodeId: number | null; title?: string };
   TourDetails: { objectId: number; tourId: number; title?: string };
 };
 
@@ -67,4 +68,17 @@ export type TravelGuideStackParamList = ContentRouteParamList & {
   ServiceProviderHome: ObjectHomeParams;
 };
 
-export type HomeTabName = 'TabGeneralObject' | 'TabInfo' | 'TabTravelGuide' | 'TabMessaging';
+/** The bottom tabs of the main route `Home`; each one's screen is a stack. */
+export type HomeTabParamList = {
+  TabGeneralObject: NestedParams | undefined;
+  TabInfo: NestedParams | undefined;
+  TabTravelGuide: NestedParams | undefined;
+  TabMessaging: NestedParams | undefined;
+};
+
+export type HomeTabName = keyof HomeTabParamList;
+
+declare module '../../core/navigation/types' {
+  interface AppRouteParamList
+    extends HomeTabParamList, GeneralObjectStackParamList, InfoStackParamList, TravelGuideStackParamList {}
+}

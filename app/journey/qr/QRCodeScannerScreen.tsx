@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { notifyInfoLong } from '../../branding/notices';
 import { BaseTheme } from '../../branding/theme';
 import { LoadingSpinner } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
+import type { MainStackParamList } from '../../core/navigation/types';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { systemAlert } from '../../platform/alert';
@@ -29,7 +29,10 @@ type QRState =
   | { type: 'Failure'; qrCodeId: string };
 
 /** Scans one QR code and brings the guest to what it stands for. */
-export function QRCodeScannerScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function QRCodeScannerScreen({
+  navigation,
+  route,
+}: StackScreenProps<MainStackParamList, 'QRCodeScanner'>) {
   const dispatch = useAppDispatch();
   const qrCode = useAppSelector((state) => state.qrCode) as QRState;
   const generalObject = useAppSelector((state) => state.generalObject) as kvObject | null;

@@ -1,5 +1,5 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type ListRenderItemInfo } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -17,6 +17,7 @@ import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '..
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
+import type { AppRouteParamList } from '../../core/navigation/types';
 import type { AppThunk } from '../../core/store';
 import type { Coordinates, SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
@@ -31,15 +32,17 @@ import {
 import { CurrentLocationButton } from '../location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../location/locationService';
 import type { ObjectParent } from '../model/object';
-import type { SearchParams } from '../navigation/types';
 import { asLatestRequest } from './latestRequest';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
 
-export interface SearchScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The routes that show the search: the main stack's and those of the tab stacks. */
+type SearchRoutes = Pick<
+  AppRouteParamList,
+  'Search' | 'SearchGeneralObject' | 'SearchTravelGuide' | 'SearchServiceProvider'
+>;
+
+export type SearchScreenProps = StackScreenProps<SearchRoutes, keyof SearchRoutes>;
 
 /** Which page of the list is asked for: by `start` and `end`, or by `page` for service providers. */
 export interface Paging {
@@ -147,7 +150,7 @@ function homeTitle(name: string | null, objectType: number): string {
  * guide, or the objects of a chain build; by name and, when the guest wants, by distance.
  */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
-  const { objectType } = route.params as SearchParams;
+  const { objectType } = route.params;
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.search);
   const list = useAppSelector((state) => state.data);
@@ -319,7 +322,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
                 clearButtonMode="while-editing"
                 autoFocus={objectType === OBJECTTYPE_SERVICE}
                 autoCorrect={false}
-                accessibilityLabel={(route.params as SearchParams).title || t('search_hotel')}
+                accessibilityLabel={route.params.title || t('search_hotel')}
               />
             </View>
           </View>

@@ -12,9 +12,13 @@ import { ThreadDetailsScreen } from './ThreadDetailsScreen';
 import { ThreadsListScreen } from './ThreadsListScreen';
 
 export type MessagingStackParamList = {
-  ThreadsList: undefined;
+  ThreadsList: { title?: string } | undefined;
   ThreadDetails: { id: number | string; title?: string };
 };
+
+declare module '../../core/navigation/types' {
+  interface AppRouteParamList extends MessagingStackParamList {}
+}
 
 const Stack = createStackNavigator<MessagingStackParamList>();
 

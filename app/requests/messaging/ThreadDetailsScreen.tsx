@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { MessagingStackParamList } from './MessagingStackNavigator';
 
 /** Stands in for the real screen until it is built. */
-export function ThreadDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function ThreadDetailsScreen({ route }: StackScreenProps<MessagingStackParamList, 'ThreadDetails'>) {
+  const title = route.params?.title;
   return <PlaceholderScreen name="ThreadDetails" detail={typeof title === 'string' ? title : undefined} />;
 }
 

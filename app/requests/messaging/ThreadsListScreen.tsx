@@ -1,10 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { MessagingStackParamList } from './MessagingStackNavigator';
 
 /** Stands in for the real screen until it is built. */
-export function ThreadsListScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function ThreadsListScreen({ route }: StackScreenProps<MessagingStackParamList, 'ThreadsList'>) {
+  const title = route.params?.title;
   return <PlaceholderScreen name="ThreadsList" detail={typeof title === 'string' ? title : undefined} />;
 }
 
