@@ -14,8 +14,8 @@ import {
   resetHiddenMenuData,
   setHiddenMenuData,
   setResetTimer,
-  toHiddenMenuConfig,
 } from './installationConfig';
+import { toHiddenMenuConfig } from '../settings/hiddenMenu/config';
 
 type Route = (call: RecordedCall) => MockAnswer | 'network' | undefined;
 let route: Route = () => undefined;

@@ -1,61 +1,19 @@
 import { transformNewsItem } from '../content/model/newsEvents';
+import { toHiddenMenuConfig, type HiddenMenuConfig } from '../settings/hiddenMenu/config';
 import { storage } from '../platform/storage';
 import { ActionTypes } from './actionTypes';
 import { ApiClient, type QueryParams } from './api/ApiClient';
 import { AppConstants, OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from './constants';
-import { isRecord, readInt } from './json/read';
+import { isRecord } from './json/read';
 import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
 import type { AppActionOf, AppDispatch } from './store';
 import { action } from './store/actions';
-
-/**
- * The hidden-menu settings of an installation. Written from the installation's configuration file
- * or by the hidden menu's "Start presentation"; keys the app does not read stay as delivered.
- */
-export interface HiddenMenuSettings {
-  objectId?: number | null;
-  /** 3 opens the travel guide at start, anything else the accommodation. */
-  objectTypeId?: number | null;
-  name?: string;
-  /** Minutes of inactivity before the idle reset; null for none. */
-  timer?: number | null;
-  isPresentation?: unknown;
-  presentation?: unknown;
-  presentationType?: number;
-  kioskModus?: unknown;
-  messagingTab?: unknown;
-  highlightsBlocks?: unknown;
-  [key: string]: unknown;
-}
-
-export interface HiddenMenuConfig {
-  settings: HiddenMenuSettings;
-}
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Whether a launch identifier has the form of an installation id (a UUID); empty or other texts do not. */
 export function isInstallationUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID_FORM.test(value);
-}
-
-/** Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes. */
-function readTimer(value: unknown): number | null {
-  const minutes = readInt(value);
-  return minutes !== null && minutes > 0 ? minutes : null;
-}
-
-/** The stored hidden-menu record made from the settings of a configuration file. */
-export function toHiddenMenuConfig(settings: Record<string, unknown>): HiddenMenuConfig {
-  const converted: HiddenMenuSettings = {
-    ...settings,
-    objectId: readInt(settings.objectId),
-    objectTypeId: readInt(settings.objectTypeId),
-    timer: readTimer(settings.timer),
-  };
-  delete converted.presentation;
-  if (settings.isPresentation !== undefined) converted.presentation = settings.isPresentation;
-  return { settings: converted };
 }
 
 /**

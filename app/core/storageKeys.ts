@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { storage } from '../platform/storage';
+import { readHiddenMenuConfig, type HiddenMenuConfig } from '../settings/hiddenMenu/config';
 import { AppConstants, OBJECTTYPE_HOTEL } from './constants';
 import { isRecord, readInt } from './json/read';
 
@@ -84,9 +85,14 @@ async function readRecord<T>(key: StorageKey): Promise<T | null> {
   return parseStoredRecord<T>(await storage.getItem(key));
 }
 
-/** The stored hidden-menu settings record (`{ settings }`), or null. */
-export function getHiddenMenuConfig<T = { settings: Record<string, unknown> }>(): Promise<T | null> {
-  return readRecord<T>(StorageKeys.PREFERENCE_HIDDEN_MENU);
+/** The stored hidden-menu configuration; null when absent, unparsable or without settings. */
+export async function getHiddenMenuConfig(): Promise<HiddenMenuConfig | null> {
+  return readHiddenMenuConfig(parseStoredJson(await storage.getItem(StorageKeys.PREFERENCE_HIDDEN_MENU)));
+}
+
+/** Stores a configuration as the installation's; it reaches the store at the next start. */
+export function saveHiddenMenuConfig(config: HiddenMenuConfig): Promise<void> {
+  return storage.setItem(StorageKeys.PREFERENCE_HIDDEN_MENU, JSON.stringify(config));
 }
 
 /** The stored check-in of the accommodation, or null. */

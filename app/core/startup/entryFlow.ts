@@ -10,12 +10,7 @@ import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
 import { ErrorReporter } from '../api/errorReporter';
 import { getCurrentLanguage } from '../i18n';
-import {
-  requestConfigurationFile,
-  setHiddenMenuData,
-  setResetTimer,
-  type HiddenMenuConfig,
-} from '../installationConfig';
+import { requestConfigurationFile, setHiddenMenuData, setResetTimer } from '../installationConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   resetToHotelHomeScreen,
@@ -55,7 +50,7 @@ export async function loadCheckedInObjects(dispatch: AppDispatch): Promise<Resto
 }
 
 export async function applyStoredResetTimer(dispatch: AppDispatch): Promise<void> {
-  const config = await getHiddenMenuConfig<HiddenMenuConfig>();
+  const config = await getHiddenMenuConfig();
   const timer = config?.settings?.timer;
   if (config && timer !== undefined && timer !== null) dispatch(setResetTimer(timer));
 }
@@ -65,7 +60,7 @@ export async function applyInstallationConfiguration(
   installationUuid: string,
 ): Promise<void> {
   await requestConfigurationFile(installationUuid);
-  const config = await getHiddenMenuConfig<HiddenMenuConfig>();
+  const config = await getHiddenMenuConfig();
   if (!config) {
     resetToLandingScreen({ navigation });
     return;
@@ -91,7 +86,7 @@ export async function applyPresentationMode(
   { navigation, dispatch }: EntryFlowContext,
   { generalObject, travelGuideObject }: RestoredObjects,
 ): Promise<boolean> {
-  const config = await getHiddenMenuConfig<HiddenMenuConfig>();
+  const config = await getHiddenMenuConfig();
   if (!config) return false;
   dispatch(setHiddenMenuData(config));
   const { presentation, presentationType } = config.settings ?? {};

@@ -1,5 +1,5 @@
-import type { HiddenMenuConfig } from '../../core/installationConfig';
-import { isRecord, readFlag } from '../../core/json/read';
+import { isRecord } from '../../core/json/read';
+import { isHiddenMenuFlagOn, type HiddenMenuConfig } from '../../settings/hiddenMenu/config';
 
 export interface MessagingFeatureInputs {
   appConfig: unknown;
@@ -12,10 +12,7 @@ export interface MessagingFeatureInputs {
  * information-tab blocks include the feedback-message block.
  */
 export function isMessagingFeatureEnabled({ appConfig, hiddenMenuData }: MessagingFeatureInputs): boolean {
-  if (hiddenMenuData) {
-    // Stored settings may carry the flag as text; "false" must not count as on.
-    return readFlag(hiddenMenuData.settings?.messagingTab);
-  }
+  if (hiddenMenuData) return isHiddenMenuFlagOn(hiddenMenuData, 'messagingTab');
   if (!isRecord(appConfig)) return true;
   const settings = appConfig.settings;
   const blocks = isRecord(settings) ? settings.highlightsBlocks : undefined;

@@ -1,0 +1,154 @@
+import { isRecord, readFlag, readInt } from '../../core/json/read';
+
+/**
+ * The hidden-menu configuration: the one record that makes a device a presentation installation.
+ * Two writers (the hidden menu's "Start presentation" and the installation's configuration file) and
+ * every reader go through the types and functions here.
+ */
+
+/** The information-tab block names an installation may order. */
+export type HighlightsBlockName = string;
+
+export interface HiddenMenuSettings {
+  /** The presented object; null when the file's value is no number. */
+  objectId?: number | null;
+  /** Configuration file only: 3 opens the travel guide at start, anything else the accommodation. */
+  objectTypeId?: number | null;
+  /** Configuration file only: the object's name for the home route. */
+  name?: string;
+  /** Minutes without a navigation change before the idle reset; null for none. */
+  timer?: number | null;
+  presentation?: boolean;
+  presentationType?: number;
+  /** Configuration file only: the source of `presentation`. */
+  isPresentation?: boolean;
+  /** Configuration file only; its copy under "kioskModeStatus" is what gets applied. */
+  kioskModus?: boolean;
+  qrCode?: boolean;
+  travelGuide?: boolean;
+  language?: boolean;
+  resetData?: boolean;
+  impressum?: boolean;
+  privacyPolicy?: boolean;
+  resetGeneralObject?: boolean;
+  messagingTab?: boolean;
+  german?: boolean;
+  english?: boolean;
+  italian?: boolean;
+  french?: boolean;
+  dutch?: boolean;
+  highlightsBlocks?: HighlightsBlockName[];
+  /** The configuration file's further keys stay as delivered. */
+  [key: string]: unknown;
+}
+
+export interface HiddenMenuConfig {
+  settings: HiddenMenuSettings;
+}
+
+/** The switches a reader asks with `isHiddenMenuFlagOn`. */
+export type HiddenMenuFlag =
+  | 'qrCode'
+  | 'travelGuide'
+  | 'language'
+  | 'resetData'
+  | 'impressum'
+  | 'privacyPolicy'
+  | 'resetGeneralObject'
+  | 'messagingTab'
+  | 'german'
+  | 'english'
+  | 'italian'
+  | 'french'
+  | 'dutch';
+
+/** A stored record as a configuration; anything without a settings record is none. */
+export function readHiddenMenuConfig(value: unknown): HiddenMenuConfig | null {
+  return isRecord(value) && isRecord(value.settings) ? (value as unknown as HiddenMenuConfig) : null;
+}
+
+/**
+ * Whether a switch is on for the readers outside the hidden menu: missing, null and anything but
+ * true is off. A configuration file may deliver the flag as the text "true", which counts as on.
+ */
+export function isHiddenMenuFlagOn(
+  config: HiddenMenuConfig | null | undefined,
+  flag: HiddenMenuFlag,
+): boolean {
+  return readFlag(config?.settings?.[flag]);
+}
+
+/** The installation's block order of the information tab, when it sets one. */
+export function getHiddenMenuBlocksOrder(
+  config: HiddenMenuConfig | null | undefined,
+): HighlightsBlockName[] | null {
+  const blocks = config?.settings?.highlightsBlocks;
+  return Array.isArray(blocks) ? blocks.filter((name): name is string => typeof name === 'string') : null;
+}
+
+/** Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes. */
+function readTimer(value: unknown): number | null {
+  const minutes = readInt(value);
+  return minutes !== null && minutes > 0 ? minutes : null;
+}
+
+/** Writer one: the record made from the settings of an installation's configuration file. */
+export function toHiddenMenuConfig(settings: Record<string, unknown>): HiddenMenuConfig {
+  const converted: HiddenMenuSettings = {
+    ...settings,
+    objectId: readInt(settings.objectId),
+    objectTypeId: readInt(settings.objectTypeId),
+    timer: readTimer(settings.timer),
+  };
+  delete converted.presentation;
+  if (settings.isPresentation !== undefined) converted.presentation = settings.isPresentation as boolean;
+  return { settings: converted };
+}
+
+/** What the hidden menu's form holds when "Start presentation" is pressed. */
+export interface PresentationSetup {
+  objectId: number;
+  /** The loaded object's type (2 accommodation, 3 travel guide). */
+  presentationType: number;
+  /** Minutes of the idle reset; null or at least 2. */
+  timer: number | null;
+  qrCode: boolean;
+  travelGuide: boolean;
+  language: boolean;
+  resetData: boolean;
+  impressum: boolean;
+  privacyPolicy: boolean;
+  messagingTab: boolean;
+  german: boolean;
+  english: boolean;
+  italian: boolean;
+  french: boolean;
+  dutch: boolean;
+}
+
+/**
+ * Writer two: the record "Start presentation" stores, exactly these sixteen fields in this order.
+ * It replaces the whole record, so what only a configuration file writes is gone after it.
+ */
+export function toPresentationConfig(setup: PresentationSetup): HiddenMenuConfig {
+  return {
+    settings: {
+      objectId: setup.objectId,
+      qrCode: setup.qrCode,
+      travelGuide: setup.travelGuide,
+      language: setup.language,
+      resetData: setup.resetData,
+      impressum: setup.impressum,
+      privacyPolicy: setup.privacyPolicy,
+      messagingTab: setup.messagingTab,
+      presentation: true,
+      presentationType: setup.presentationType,
+      timer: setup.timer,
+      german: setup.german,
+      english: setup.english,
+      italian: setup.italian,
+      french: setup.french,
+      dutch: setup.dutch,
+    },
+  };
+}
