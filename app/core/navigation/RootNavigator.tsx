@@ -27,6 +27,7 @@ import {
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
 import { t } from '../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/binding';
+import { objectHomeRoute } from './homeRoutes';
 import { MainStackNavigator } from './MainStackNavigator';
 import { UNSAFE_navigate, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
@@ -42,8 +43,6 @@ interface NamedObject {
 const crossFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
-
-const titleOr = (name: string | null | undefined, key: string) => (name ? name : t(key));
 
 function focusedRoute(): TrackedRoute | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
@@ -73,21 +72,15 @@ export function RootNavigator() {
     idleTimeout.current = setTimeout(
       () => {
         idleTimeout.current = null;
-        if (hotel) {
-          UNSAFE_navigate('GeneralObjectHome', {
-            objectType: OBJECTTYPE_HOTEL,
-            objectId: hotel.id,
-            title: titleOr(hotel.name, 'titleHome'),
-            isResetTimer: true,
-          });
-        } else if (guide) {
-          UNSAFE_navigate('TravelGuideHome', {
-            objectType: OBJECTTYPE_DESTINATION,
-            objectId: guide.id,
-            title: titleOr(guide.name, 'titleGuide'),
-            isResetTimer: true,
-          });
-        }
+        const object = hotel ?? guide;
+        if (!object) return;
+        const home = objectHomeRoute({
+          objectType: hotel ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION,
+          objectId: object.id,
+          name: object.name,
+          isResetTimer: true,
+        });
+        UNSAFE_navigate(home.name, home.params);
       },
       60 * minutes * 1000,
     );

@@ -1,7 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
-import { t } from '../i18n';
+import {
+  homePath,
+  objectHomeRoute,
+  tabStackParams,
+  type ObjectHomeRoute,
+  type StackRoute,
+} from './homeRoutes';
 import type { NestedParams } from './types';
 
 /** Anything that can dispatch a reset: a screen's handle or the container. */
@@ -47,9 +53,6 @@ export function resetToMain(navigation: ResetDispatcher, path: readonly string[]
   );
 }
 
-const titleOr = (name: string | null | undefined, fallbackKey: string) =>
-  typeof name === 'string' && name !== '' ? name : t(fallbackKey);
-
 export function resetToLandingScreen({ navigation }: { navigation: ResetDispatcher }): void {
   resetToMain(navigation, ['Landing']);
 }
@@ -66,38 +69,63 @@ export function resetToSearchScreen({
   resetToMain(navigation, ['Search'], { objectType, title });
 }
 
-export function resetToHotelHomeScreen({
-  navigation,
-  objectId,
-  objectName,
-}: {
-  navigation: ResetDispatcher;
-  objectId: number;
-  objectName?: string | null;
-}): void {
-  resetToMain(navigation, ['Home', 'TabGeneralObject', 'GeneralObjectHome'], {
-    objectType: OBJECTTYPE_HOTEL,
-    objectId,
-    title: titleOr(objectName, 'titleHome'),
-    isResetTimer: false,
-  });
+/**
+ * Resets the whole app to an object's home, with `page` open above it when given. Home and page
+ * are one navigation state: a page navigated to after the reset would be lost while the home's
+ * tab stack is not mounted yet.
+ */
+export function resetToObjectHome(
+  navigation: ResetDispatcher,
+  home: ObjectHomeRoute,
+  page?: StackRoute,
+): void {
+  if (!page) {
+    resetToMain(navigation, homePath(home), home.params);
+    return;
+  }
+  const { screen, params } = tabStackParams(home.tab, [{ name: home.name, params: home.params }, page]);
+  resetToMain(navigation, ['Home', screen], params);
 }
 
-export function resetToTravelGuideHomeScreen({
-  navigation,
-  objectId,
-  objectName,
-}: {
+interface HomeReset {
   navigation: ResetDispatcher;
   objectId: number;
   objectName?: string | null;
-}): void {
-  resetToMain(navigation, ['Home', 'TabTravelGuide', 'TravelGuideHome'], {
-    objectType: OBJECTTYPE_DESTINATION,
-    objectId,
-    title: titleOr(objectName, 'titleGuide'),
-    isResetTimer: false,
-  });
+  /** A page to open above the home. */
+  page?: StackRoute;
+}
+
+export function resetToHotelHomeScreen({ navigation, objectId, objectName, page }: HomeReset): void {
+  const home = objectHomeRoute({ objectType: OBJECTTYPE_HOTEL, objectId, name: objectName });
+  resetToObjectHome(navigation, home, page);
+}
+
+export function resetToTravelGuideHomeScreen({ navigation, objectId, objectName, page }: HomeReset): void {
+  const home = objectHomeRoute({ objectType: OBJECTTYPE_DESTINATION, objectId, name: objectName });
+  resetToObjectHome(navigation, home, page);
+}
+
+interface NamedObject {
+  id: number;
+  name?: string | null;
+}
+
+/** The home of the accommodation when there is one, else of the travel guide; false with neither. */
+export function resetToCheckedInHome(
+  navigation: ResetDispatcher,
+  generalObject: NamedObject | null,
+  travelGuideObject: NamedObject | null,
+): boolean {
+  if (generalObject) {
+    resetToHotelHomeScreen({ navigation, objectId: generalObject.id, objectName: generalObject.name });
+  } else if (travelGuideObject) {
+    resetToTravelGuideHomeScreen({
+      navigation,
+      objectId: travelGuideObject.id,
+      objectName: travelGuideObject.name,
+    });
+  }
+  return !!(generalObject ?? travelGuideObject);
 }
 
 /** Starts the entry screen again in place (the settings' full reset). */

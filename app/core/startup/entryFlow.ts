@@ -13,6 +13,7 @@ import { getCurrentLanguage } from '../i18n';
 import { requestConfigurationFile, setHiddenMenuData, setResetTimer } from '../installationConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import {
+  resetToCheckedInHome,
   resetToHotelHomeScreen,
   resetToLandingScreen,
   resetToSearchScreen,
@@ -125,19 +126,7 @@ export function resumeCheckedInObject(
   { navigation }: EntryFlowContext,
   { generalObject, travelGuideObject }: RestoredObjects,
 ): boolean {
-  if (generalObject) {
-    resetToHotelHomeScreen({ navigation, objectId: generalObject.id, objectName: generalObject.name });
-    return true;
-  }
-  if (travelGuideObject) {
-    resetToTravelGuideHomeScreen({
-      navigation,
-      objectId: travelGuideObject.id,
-      objectName: travelGuideObject.name,
-    });
-    return true;
-  }
-  return false;
+  return resetToCheckedInHome(navigation, generalObject, travelGuideObject);
 }
 
 /** The start-up sequence of the entry screen; each step is awaited before the next. */

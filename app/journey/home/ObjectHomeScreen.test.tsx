@@ -262,12 +262,16 @@ describe('push messages while mounted', () => {
       push.openFromBackground({ data: { contentType: '3', threadId: '7', threadTitleUser: 'Towels' } }),
     );
     await settle();
-    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Main', params: { screen: 'Home', params: { screen: 'TabMessaging' } } },
+    });
 
     act(() => push.deliverForeground({ data: { contentType: '2', objectId: '1001' } }));
     await settle();
     expect(asked().slice(-2)).toEqual([['fetchMessages', 1001], ['showFeedbackMessageBlock']]);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });
 

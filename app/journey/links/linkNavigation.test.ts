@@ -9,7 +9,8 @@ import type * as StorageDouble from '../../platform/storage/testing';
 import type { kvObject } from '../model/object';
 import type * as LinkNavigationModule from './linkNavigation';
 
-// The checks talk HTTP to the development backend over loopback; navigation is a recording fake.
+// The checks talk HTTP to the development backend over loopback; navigation is a recording fake
+// (pageAboveHome.test.tsx drives the real navigators).
 let backend: DevBackend;
 let links: typeof LinkNavigationModule;
 let qr: typeof import('../actions/qrCode');
@@ -50,26 +51,31 @@ const hotel = { id: 1001, name: 'Hotel Alpenrose' } as kvObject;
 const otherHotel = { id: 1002, name: 'Hotel Bergblick' } as kvObject;
 const otherGuide = { id: 2002, name: 'Karwendel' } as kvObject;
 
-/** Records what the handler does: "reset <path>" or "navigate <route>", with params and keys. */
+/** Records the resets: "reset <home>" and, for a page opened above the home, "above <page>". */
 function fakeNavigation() {
   const steps: string[] = [];
   const navigation = {
     dispatch(raw: unknown) {
-      const action = raw as {
-        type: string;
-        payload: { routes?: { params: object }[]; name?: string; params?: object };
+      const action = raw as { type: string; payload: { routes: { params: object }[] } };
+      expect(action.type).toBe('RESET');
+      type Nested = {
+        screen?: string;
+        params?: Nested;
+        state?: { routes: { name: string; params: object }[] };
       };
-      if (action.type === 'RESET') {
-        const path: string[] = ['Main'];
-        let params = action.payload.routes![0]!.params as { screen?: string; params?: object } | undefined;
-        while (params?.screen) {
-          path.push(params.screen);
-          params = params.params as typeof params;
-        }
-        steps.push(`reset ${path.slice(-1)[0]} ${JSON.stringify(params ?? {})}`);
-      } else {
-        steps.push(`navigate ${action.payload.name} ${JSON.stringify(action.payload.params)}`);
+      let params = action.payload.routes[0]!.params as Nested | undefined;
+      let name = 'Main';
+      while (params?.screen) {
+        name = params.screen;
+        params = params.params;
       }
+      if (!params?.state) {
+        steps.push(`reset ${name} ${JSON.stringify(params ?? {})}`);
+        return;
+      }
+      const [home, ...pages] = params.state.routes;
+      steps.push(`reset ${home!.name} ${JSON.stringify(home!.params)}`);
+      pages.forEach((page) => steps.push(`above ${page.name} ${JSON.stringify(page.params)}`));
     },
   };
   return { navigation, steps };
@@ -152,7 +158,7 @@ describe('opened links', () => {
       'a clicked link with a node of the object',
       { params: { '+clicked_branch_link': true, objectId: '1001', nodeId: '1190' } },
       hotel,
-      ['reset GeneralObjectHome', 'navigate SubNode'],
+      ['reset GeneralObjectHome', 'above SubNode'],
       [],
       [],
     ],
@@ -178,7 +184,7 @@ describe('opened links', () => {
     await links.handleLinkNavigation(navigation, null, null, 1001, 1190);
     expect(steps).toEqual([
       'reset GeneralObjectHome {"objectType":2,"objectId":1001,"title":"Hotel Alpenrose","isResetTimer":false}',
-      'navigate SubNode {"objectId":1001,"nodeId":1190,"title":"House rules","routeKey":"1190"}',
+      'above SubNode {"objectId":1001,"nodeId":1190,"title":"House rules","routeKey":"1190"}',
     ]);
     expect(paths()).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1190']);
   });
@@ -221,7 +227,7 @@ describe('QR codes', () => {
     [
       'a tour and a node: only the tour opens',
       { objectId: 2001, nodeId: 2150, tourId: 501, referenceObject: null },
-      ['reset TravelGuideHome', 'navigate TourDetails'],
+      ['reset TravelGuideHome', 'above TourDetails'],
       [],
     ],
     [
@@ -258,7 +264,7 @@ describe('QR codes', () => {
     });
     expect(steps).toEqual([
       'reset GeneralObjectHome {"objectType":2,"objectId":1001,"title":"Hotel Alpenrose","isResetTimer":false}',
-      'navigate SubNode {"objectId":5001,"nodeId":5100,"title":"Welcome in the lobby","routeKey":"5100"}',
+      'above SubNode {"objectId":5001,"nodeId":5100,"title":"Welcome in the lobby","routeKey":"5100"}',
     ]);
     expect(notices()).toEqual([]);
   });

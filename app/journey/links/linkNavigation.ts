@@ -5,10 +5,12 @@ import { NodeTypes } from '../../content/model/types';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { objectHomeRoute, type StackRoute } from '../../core/navigation/homeRoutes';
 import {
+  resetToCheckedInHome,
   resetToHotelHomeScreen,
   resetToLandingScreen,
+  resetToObjectHome,
   resetToTravelGuideHomeScreen,
   type ResetDispatcher,
 } from '../../core/navigation/resets';
@@ -20,8 +22,8 @@ import type { QRCodeReferenceObject } from '../model/qrCode';
 
 export { resetToHotelHomeScreen, resetToLandingScreen, resetToTravelGuideHomeScreen };
 
-/** A screen's or the container's navigation: resets and navigation by name. */
-export type LinkNavigation = ResetDispatcher & NavigationDispatcher;
+/** A screen's or the container's navigation; links and codes open their targets by resets. */
+export type LinkNavigation = ResetDispatcher;
 
 /** The object check's reduced record. */
 export interface PreflightObject {
@@ -90,95 +92,87 @@ export function navigateFallback(
   generalObject: Selected,
   travelGuideObject: Selected,
 ) {
-  if (generalObject) {
-    resetToHotelHomeScreen({ navigation, objectId: generalObject.id, objectName: generalObject.name });
-  } else if (travelGuideObject) {
-    resetToTravelGuideHomeScreen({
-      navigation,
-      objectId: travelGuideObject.id,
-      objectName: travelGuideObject.name,
-    });
-  } else {
+  if (!resetToCheckedInHome(navigation, generalObject, travelGuideObject))
     resetToLandingScreen({ navigation });
-  }
 }
 
-/** Opens a checked node by its type. */
-export function navigateToSubnode(
-  objectId: number,
-  navigation: NavigationDispatcher,
-  node: PreflightNode,
-): void {
+/** The page of a checked node, by the node's type. */
+export function subnodePage(objectId: number, node: PreflightNode): StackRoute {
   const { id: nodeId } = node;
   const title = node.title ?? '';
   switch (node.nodeTypeId) {
     case NodeTypes.TYPE_NEWS:
-      navigateTo(navigation, 'NewsList', { objectId, nodeId, title: t('news') });
-      break;
+      return { name: 'NewsList', params: { objectId, nodeId, title: t('news') } };
     case NodeTypes.TYPE_EVENTS:
-      navigateTo(navigation, 'EventsList', { objectId, nodeId });
-      break;
+      return { name: 'EventsList', params: { objectId, nodeId } };
     case NodeTypes.TYPE_OBJECTLIST:
-      navigateTo(navigation, 'ObjectList', { objectId, nodeId, title }, String(nodeId));
-      break;
+      return { name: 'ObjectList', params: { objectId, nodeId, title }, key: String(nodeId) };
     case NodeTypes.TYPE_TOUR:
-      navigateTo(navigation, 'TourWrapper', { objectId, nodeId, title });
-      break;
+      return { name: 'TourWrapper', params: { objectId, nodeId, title } };
     case NodeTypes.TYPE_WEBVIEW:
-      navigateTo(navigation, 'WebNodeWrapper', { objectId, nodeId, title });
-      break;
+      return { name: 'WebNodeWrapper', params: { objectId, nodeId, title } };
     default:
-      navigateTo(navigation, 'SubNode', { objectId, nodeId, title }, String(nodeId));
+      return { name: 'SubNode', params: { objectId, nodeId, title }, key: String(nodeId) };
   }
 }
 
-export async function handleNavigationForSubNode(
-  navigation: NavigationDispatcher,
+/** Checks a node against its owner (the given owner, else the object); its page, or null. */
+export async function checkNodePage(
   nodeId: number,
   ownerId: number | null,
   objectId: number,
-): Promise<void> {
+): Promise<StackRoute | null> {
   const node = await getPreflightNode(nodeId);
   const owner = ownerId ?? objectId;
-  if (!node || node.id !== nodeId || node.objectId !== owner) {
-    notifyInvalidLink();
-    return;
-  }
-  navigateToSubnode(owner, navigation, node);
+  if (!node || node.id !== nodeId || node.objectId !== owner) return null;
+  return subnodePage(owner, node);
 }
 
-export async function handleNavigationForTour(
-  navigation: NavigationDispatcher,
-  objectId: number,
-  tourId: number,
-): Promise<void> {
+/** Checks a tour; its details page, or null. */
+export async function checkTourPage(objectId: number, tourId: number): Promise<StackRoute | null> {
   let tour: { id: unknown; title?: unknown } | null = null;
   try {
     tour = await requestTourDetails(tourId);
   } catch {
     tour = null;
   }
-  if (!tour || tour.id !== tourId) {
-    notifyInvalidLink();
-    return;
-  }
-  navigateTo(navigation, 'TourDetails', { objectId, tourId, title: text(tour.title) });
+  if (!tour || tour.id !== tourId) return null;
+  return { name: 'TourDetails', params: { objectId, tourId, title: text(tour.title) } };
 }
 
-/** Switch notice and check-in event for an accommodation, then its home. */
-function openHotel(navigation: LinkNavigation, object: PreflightObject, generalObject: Selected) {
-  if (generalObject && generalObject.id !== object.id) {
-    notifySwitchObject(OBJECTTYPE_HOTEL);
-    trackMatomoEventCheckInHotel({ objectId: object.id, objectName: object.name });
-  } else if (!generalObject) {
-    trackMatomoEventCheckInHotel({ objectId: object.id, objectName: object.name });
+/**
+ * The switch notice and check-in event of an arrival at a checked object; false for an object
+ * that has no home of its own here.
+ */
+function announceArrival(object: PreflightObject, generalObject: Selected, travelGuideObject: Selected) {
+  if (object.objectTypeId === OBJECTTYPE_HOTEL) {
+    if (generalObject && generalObject.id !== object.id) notifySwitchObject(OBJECTTYPE_HOTEL);
+    if (!generalObject || generalObject.id !== object.id) {
+      trackMatomoEventCheckInHotel({ objectId: object.id, objectName: object.name });
+    }
+    return true;
   }
-  resetToHotelHomeScreen({ navigation, objectId: object.id, objectName: object.name });
+  if (object.objectTypeId === OBJECTTYPE_DESTINATION) {
+    if (travelGuideObject && travelGuideObject.id !== object.id) notifySwitchObject(OBJECTTYPE_DESTINATION);
+    return true;
+  }
+  return false;
 }
 
-function openTravelGuide(navigation: LinkNavigation, object: PreflightObject, travelGuideObject: Selected) {
-  if (travelGuideObject && travelGuideObject.id !== object.id) notifySwitchObject(OBJECTTYPE_DESTINATION);
-  resetToTravelGuideHomeScreen({ navigation, objectId: object.id, objectName: object.name });
+/**
+ * Resets to the checked object's home with the asked page above it, once the page's check has
+ * answered; a page that fails its check leaves the guest on the home with the invalid notice.
+ */
+async function openArrival(
+  navigation: LinkNavigation,
+  object: PreflightObject,
+  pageCheck: Promise<StackRoute | null> | null,
+): Promise<void> {
+  const page = pageCheck ? await pageCheck : undefined;
+  const objectType = object.objectTypeId === OBJECTTYPE_HOTEL ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION;
+  const home = objectHomeRoute({ objectType, objectId: object.id, name: object.name });
+  resetToObjectHome(navigation, home, page ?? undefined);
+  if (page === null) notifyInvalidLink();
 }
 
 export async function handleLinkNavigation(
@@ -195,11 +189,8 @@ export async function handleLinkNavigation(
   if (objectId === null) return invalid();
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return invalid();
-  if (object.objectTypeId === OBJECTTYPE_HOTEL) openHotel(navigation, object, generalObject);
-  else if (object.objectTypeId === OBJECTTYPE_DESTINATION)
-    openTravelGuide(navigation, object, travelGuideObject);
-  else return invalid();
-  if (nodeId !== null) await handleNavigationForSubNode(navigation, nodeId, null, object.id);
+  if (!announceArrival(object, generalObject, travelGuideObject)) return invalid();
+  await openArrival(navigation, object, nodeId === null ? null : checkNodePage(nodeId, null, object.id));
 }
 
 /** The open handler of the link service, holding the selections of the moment it was made. */
@@ -259,11 +250,13 @@ export async function handleQRCodeNavigation(
       ownerId: object.id,
     });
   }
-  if (object.objectTypeId === OBJECTTYPE_HOTEL) openHotel(navigation, object, generalObject);
-  else if (object.objectTypeId === OBJECTTYPE_DESTINATION)
-    openTravelGuide(navigation, object, travelGuideObject);
-  else return notifyInvalidLink();
-
-  if (tourId !== null) await handleNavigationForTour(navigation, objectId, tourId);
-  else if (nodeId !== null) await handleNavigationForSubNode(navigation, nodeId, ownerId, object.id);
+  if (!announceArrival(object, generalObject, travelGuideObject)) return notifyInvalidLink();
+  // A code naming a tour opens only the tour.
+  const pageCheck =
+    tourId !== null
+      ? checkTourPage(objectId, tourId)
+      : nodeId !== null
+        ? checkNodePage(nodeId, ownerId, object.id)
+        : null;
+  await openArrival(navigation, object, pageCheck);
 }

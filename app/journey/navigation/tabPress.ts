@@ -1,5 +1,6 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
+import { objectHomeRoute, type ObjectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import type { HomeTabName } from './types';
 
@@ -14,15 +15,16 @@ export interface TabObject {
   name?: string | null;
 }
 
-const nameOr = (name: string | null | undefined, fallbackKey: string) =>
-  typeof name === 'string' && name !== '' ? name : t(fallbackKey);
-
 /**
  * Opens a route of a tab's stack; a route of that name already in the stack is returned to, so the
  * content screens above it close.
  */
 function openInTab(navigation: NavigationDispatcher, tab: HomeTabName, screen: string, params: object) {
   navigateTo(navigation, tab, { screen, params, pop: true });
+}
+
+function openHome(navigation: NavigationDispatcher, home: ObjectHomeRoute) {
+  openInTab(navigation, home.tab, home.name, home.params);
 }
 
 const accommodationSearch = () => ({ title: t('search_hotel'), objectType: OBJECTTYPE_HOTEL });
@@ -40,12 +42,10 @@ export function onTabPressGeneralObject(
   event.preventDefault();
   if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
   if (generalObject) {
-    openInTab(navigation, 'TabGeneralObject', 'GeneralObjectHome', {
-      title: nameOr(generalObject.name, 'titleHome'),
-      objectId: generalObject.id,
-      objectType: OBJECTTYPE_HOTEL,
-      isResetTimer: false,
-    });
+    openHome(
+      navigation,
+      objectHomeRoute({ objectType: OBJECTTYPE_HOTEL, objectId: generalObject.id, name: generalObject.name }),
+    );
   } else {
     openInTab(navigation, 'TabGeneralObject', 'SearchGeneralObject', accommodationSearch());
   }
@@ -75,12 +75,14 @@ export function onTabPressTravelGuide(
   event.preventDefault();
   if (isWhiteLabelApp) return;
   if (travelGuideObject) {
-    openInTab(navigation, 'TabTravelGuide', 'TravelGuideHome', {
-      title: nameOr(travelGuideObject.name, 'titleGuide'),
-      objectId: travelGuideObject.id,
-      objectType: OBJECTTYPE_DESTINATION,
-      isResetTimer: false,
-    });
+    openHome(
+      navigation,
+      objectHomeRoute({
+        objectType: OBJECTTYPE_DESTINATION,
+        objectId: travelGuideObject.id,
+        name: travelGuideObject.name,
+      }),
+    );
   } else {
     openInTab(navigation, 'TabTravelGuide', 'SearchTravelGuide', {
       title: t('search_travel_guide'),

@@ -29,7 +29,9 @@ function fakeNavigation() {
         const path = [action.payload.name];
         let params = action.payload.params;
         while (params && typeof params.screen === 'string') {
-          expect(params.pop).toBe(true);
+          // Each level returns to its route, except a tab whose whole stack is given.
+          const inner = params.params as Record<string, unknown> | undefined;
+          if (!inner?.state) expect(params.pop).toBe(true);
           path.push(params.screen);
           params = params.params as Record<string, unknown> | undefined;
         }
@@ -119,11 +121,19 @@ describe.each([
     [
       'a message opens the thread above the thread list',
       THREAD,
+      // One navigation holds both (see pageAboveHome.test.tsx for the real navigators).
       [
-        { path: 'Main > Home > TabMessaging > ThreadsList', params: undefined },
         {
-          path: 'Main > Home > TabMessaging > ThreadDetails',
-          params: { id: '77', title: 'Late check-out' },
+          path: 'Main > Home > TabMessaging',
+          params: {
+            state: {
+              index: 1,
+              routes: [
+                { name: 'ThreadsList', params: undefined },
+                { name: 'ThreadDetails', params: { id: '77', title: 'Late check-out' } },
+              ],
+            },
+          },
         },
       ],
     ],

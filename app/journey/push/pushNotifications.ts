@@ -1,10 +1,10 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
-import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storageKeys';
 import { readInt } from '../../core/json/read';
 import { push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
+import { homePath, objectHomeRoute, tabStackParams } from '../../core/navigation/homeRoutes';
 import { mainTarget } from '../../core/navigation/resets';
 
 export type { PushMessage } from '../../platform/push';
@@ -114,12 +114,9 @@ export async function handlePushBackgroundQuit(
       if (objectTypeId === OBJECTTYPE_HOTEL) {
         navigateInMain(navigation, ['Home', 'TabInfo', 'NewsList'], { objectId });
       } else if (objectTypeId === OBJECTTYPE_DESTINATION) {
-        navigateInMain(navigation, ['Home', 'TabTravelGuide', 'TravelGuideHome'], {
-          objectType: OBJECTTYPE_DESTINATION,
-          objectId,
-          title: t('titleGuide'),
-          isResetTimer: false,
-        });
+        // Titled "Travel Guide": the notification does not name the guide.
+        const home = objectHomeRoute({ objectType: OBJECTTYPE_DESTINATION, objectId });
+        navigateInMain(navigation, homePath(home), home.params);
       }
       return;
     }
@@ -130,12 +127,19 @@ export async function handlePushBackgroundQuit(
       navigateInMain(navigation, ['Home', 'TabInfo', 'InfoHome'], { objectId, isPushMessage: true });
       return;
     case CONTENT_TYPE_MESSAGE:
-      // The thread opens above the thread list, so going back shows the list.
-      navigateInMain(navigation, ['Home', 'TabMessaging', 'ThreadsList']);
-      navigateInMain(navigation, ['Home', 'TabMessaging', 'ThreadDetails'], {
-        id: data.threadId,
-        title: data.threadTitleUser,
-      });
+      // The thread opens above the thread list, so going back shows the list. Both are one
+      // navigation: the messaging stack may not be mounted yet (tab not visited, cold start).
+      navigateTo(
+        navigation,
+        'Main',
+        mainTarget(
+          ['Home'],
+          tabStackParams('TabMessaging', [
+            { name: 'ThreadsList' },
+            { name: 'ThreadDetails', params: { id: data.threadId, title: data.threadTitleUser } },
+          ]),
+        ),
+      );
       return;
     default:
       return;

@@ -258,10 +258,10 @@ describe('choosing a result', () => {
     await settle();
     fireEvent.press(screen.getAllByText('Discover now')[0]!);
   };
-  const nestedTarget = (params: Record<string, unknown>): string[] =>
+  const nestedTarget = (params: Record<string, unknown>): unknown[] =>
     typeof params.screen === 'string'
       ? [params.screen, ...nestedTarget((params.params ?? {}) as Record<string, unknown>)]
-      : [JSON.stringify(params)];
+      : [params];
 
   it.each([
     ['the first accommodation of a run resets the navigation', 2, [], 'RESET'],
@@ -298,7 +298,7 @@ describe('choosing a result', () => {
     expect(nestedTarget(mainParams)).toEqual([
       'Home',
       ...tab,
-      JSON.stringify({ title: 'Hotel Seehof', objectType, objectId: 1002, isResetTimer: false }),
+      { title: 'Hotel Seehof', objectType, objectId: 1002, isResetTimer: false },
     ]);
     expect(jest.mocked(trackMatomoEventCheckInHotel).mock.calls).toEqual(
       objectType === 2 ? [[{ objectId: 1002, objectName: 'Hotel Seehof' }]] : [],
@@ -338,7 +338,7 @@ describe('choosing a result', () => {
       'Home',
       'TabTravelGuide',
       'ServiceProviderHome',
-      JSON.stringify({ title: 'Information', objectType: 4, objectId: 3001, isResetTimer: false }),
+      { title: 'Information', objectType: 4, objectId: 3001, isResetTimer: false },
     ]);
   });
 });

@@ -15,6 +15,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import type { QueryParams } from '../../core/api/ApiClient';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
 import { t } from '../../core/i18n';
+import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
 import type { AppRouteParamList } from '../../core/navigation/types';
@@ -139,12 +140,6 @@ const emptyList = (): AppThunk => async (dispatch) => {
   dispatch({ type: ActionTypes.LIST_LOADED, data: [], hasMore: false, resetData: true });
 };
 
-function homeTitle(name: string | null, objectType: number): string {
-  if (name) return name;
-  if (objectType === OBJECTTYPE_SERVICE) return t('titleService');
-  return t(objectType === OBJECTTYPE_HOTEL ? 'titleHome' : 'titleGuide');
-}
-
 /**
  * The object search: accommodations, travel guides, the service providers of the selected travel
  * guide, or the objects of a chain build; by name and, when the guest wants, by distance.
@@ -250,18 +245,18 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const openSearchResult = (id: number | null, name: string | null) => {
     if (id === null) return;
     dispatch(clearNodeCache());
-    const params = { title: homeTitle(name, objectType), objectType, objectId: id, isResetTimer: false };
     if (objectType === OBJECTTYPE_HOTEL) {
       trackMatomoEventCheckInHotel({ objectId: id, objectName: name ?? '' });
-      const path = ['Home', 'TabGeneralObject', 'GeneralObjectHome'];
-      if (generalObject) replaceMain(navigation, path, params);
-      else resetToMain(navigation, path, params);
+      const home = objectHomeRoute({ objectType, objectId: id, name });
+      if (generalObject) replaceMain(navigation, homePath(home), home.params);
+      else resetToMain(navigation, homePath(home), home.params);
     } else if (objectType === OBJECTTYPE_DESTINATION) {
-      const path = ['Home', 'TabTravelGuide', 'TravelGuideHome'];
-      if (generalObject && travelGuideObject) replaceMain(navigation, path, params);
-      else resetToMain(navigation, path, params);
+      const home = objectHomeRoute({ objectType, objectId: id, name });
+      if (generalObject && travelGuideObject) replaceMain(navigation, homePath(home), home.params);
+      else resetToMain(navigation, homePath(home), home.params);
     } else if (objectType === OBJECTTYPE_SERVICE) {
-      navigateTo(navigation, 'Main', mainTarget(['Home', 'TabTravelGuide', 'ServiceProviderHome'], params));
+      const home = objectHomeRoute({ objectType, objectId: id, name });
+      navigateTo(navigation, 'Main', mainTarget(homePath(home), home.params));
     }
   };
 
