@@ -7,6 +7,7 @@ import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
 import { positionKey } from '../model/display';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import type { ImageSource } from '../model/node';
@@ -20,7 +21,7 @@ export function ImageSourcesScreen({
 }: Pick<StackScreenProps<ContentRouteParamList, 'ImageSources'>, 'route'>) {
   const params: Partial<ContentRouteParamList['ImageSources']> | undefined = route.params;
   const imageSources = params?.imageSources;
-  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+  const isPresentation = useAppSelector(selectIsPresentation);
   const [isVisible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const close = useCallback(() => setVisible(false), []);

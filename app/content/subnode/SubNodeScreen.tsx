@@ -7,6 +7,7 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ActionTypes } from '../../core/actionTypes';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
 import type { RootState } from '../../core/store';
 import { fetchObject } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
@@ -35,7 +36,7 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
   const isFocused = useIsFocused();
   const node = useAppSelector((state) => selectPageNode(state, nodeId));
   const kvObjects = useAppSelector((state) => state.kvObjects);
-  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+  const isPresentation = useAppSelector(selectIsPresentation);
   const ownNode = node && node.id === nodeId ? node : null;
   const object = kvObjects.find((entry) => entry.id === objectId) ?? null;
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { getCommonStackNavigatorScreenOptions, type NavigatorAppConfig } from '../../branding/navigation';
+import { getCommonStackNavigatorScreenOptions } from '../../branding/navigation';
 import { LandingScreen } from '../../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../../journey/navigation/HomeTabNavigator';
 import { QRCodeScannerScreen } from '../../journey/qr/QRCodeScannerScreen';
@@ -9,13 +9,14 @@ import { extractTitle } from '../../settings/analytics';
 import { SettingsStackNavigator } from '../../settings/SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
 import { useAppSelector } from '../store/binding';
+import { selectAppConfig } from '../store/selectors';
 import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The screen of the root route `Main`: entry, landing, scanner, search, the object's tabs and the settings. */
 export function MainStackNavigator() {
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const appConfig = useAppSelector(selectAppConfig);
   return (
     <Stack.Navigator screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}>
       <Stack.Screen

@@ -6,11 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import {
-  getCommonStackNavigatorScreenOptions,
-  themeCustom,
-  type NavigatorAppConfig,
-} from '../../branding/navigation';
+import { getCommonStackNavigatorScreenOptions, themeCustom } from '../../branding/navigation';
 import { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
 import { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
 import {
@@ -27,6 +23,7 @@ import {
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
 import { t } from '../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/binding';
+import { selectAppConfig, selectIsPresentation } from '../store/selectors';
 import { objectHomeRoute } from './homeRoutes';
 import { MainStackNavigator } from './MainStackNavigator';
 import { UNSAFE_navigate, navigationRef } from './navigationRef';
@@ -53,8 +50,8 @@ function focusedRoute(): TrackedRoute | null {
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
-  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+  const appConfig = useAppSelector(selectAppConfig);
+  const isPresentation = useAppSelector(selectIsPresentation);
 
   const idleTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rememberedRoute = useRef<TrackedRoute | null>(null);

@@ -6,6 +6,7 @@ import { fetchMessagesUnreadCount } from '../../requests/messaging/actions';
 import { EntryLoadingView } from '../EntryLoading';
 import type { MainStackParamList } from '../navigation/types';
 import { useAppDispatch, useAppSelector } from '../store/binding';
+import { selectAppConfig } from '../store/selectors';
 import { recoverFromFailedFlow, routeByAppConfig, runEntryFlow } from './entryFlow';
 
 const whiteLabel = isWhitelabelApp();
@@ -13,7 +14,7 @@ const whiteLabel = isWhitelabelApp();
 /** The first screen of every run: restores what the last run stored and decides where the app opens. */
 export function EntryLoadingScreen({ navigation }: StackScreenProps<MainStackParamList, 'EntryLoading'>) {
   const dispatch = useAppDispatch();
-  const appConfig = useAppSelector((state) => state.appConfig) as { app?: never } | null;
+  const appConfig = useAppSelector(selectAppConfig);
 
   useEffect(() => {
     const context = { navigation, dispatch };

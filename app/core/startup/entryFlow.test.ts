@@ -1,3 +1,4 @@
+import { transformAppConfig } from '../../journey/model/appConfig';
 import type { kvObject } from '../../journey/model/object';
 
 jest.mock('../installationConfig', () => ({
@@ -274,9 +275,17 @@ describe('white-label start-up', () => {
       null,
       false,
     ],
+    [
+      'an accommodation without an object id',
+      { bundleId: single },
+      { app: { objectTypeId: 2, name: 'Adlerhorst' } },
+      null,
+      null,
+      false,
+    ],
   ])('%s', async (_name, setup, appConfig, path, objectId, checkInEvent) => {
     const { flow, navigation, context, analyticsCalls } = start(setup);
-    await flow.routeByAppConfig(context, appConfig);
+    await flow.routeByAppConfig(context, transformAppConfig(appConfig));
     const reached = destination(navigation);
     expect(reached?.path ?? null).toBe(path);
     if (objectId !== null) expect(reached?.params.objectId).toBe(objectId);

@@ -2,6 +2,7 @@ import { getStylePackage, getSearchTitle, isWhitelabelApp } from '../../branding
 import { composeBranchOnOpenCallback } from '../../journey/links/linkNavigation';
 import { fetchAppConfig, setPresentationType } from '../../journey/actions/objectLoading';
 import { selectGeneralObject, selectTravelGuideObject } from '../../journey/actions/objects';
+import type { AppConfigRecord } from '../../journey/model/appConfig';
 import type { kvObject } from '../../journey/model/object';
 import { checkFeedbackMessageBlockVisibility } from '../../information/actions/feedbackMessages';
 import { linkService } from '../../platform/linkService';
@@ -174,16 +175,10 @@ export async function recoverFromFailedFlow(context: EntryFlowContext, error: un
   if (!resumeCheckedInObject(context, restored)) resetToLandingScreen({ navigation: context.navigation });
 }
 
-interface AppConfigApp {
-  objectId: number;
-  objectTypeId: number;
-  name?: string | null;
-}
-
 /** White-label builds: routes by the app configuration of the build's own object once it arrives. */
 export async function routeByAppConfig(
   { navigation, dispatch }: EntryFlowContext,
-  appConfig: { app?: AppConfigApp | null } | null,
+  appConfig: AppConfigRecord | null,
 ): Promise<void> {
   if (!appConfig) return;
   const { chainObject } = getStylePackage().generalData;
@@ -194,12 +189,15 @@ export async function routeByAppConfig(
     resetToSearchScreen({ navigation, objectType: OBJECTTYPE_HOTEL, title: getSearchTitle() });
     return;
   }
+  // Without an object id there is no home to open: the entry page stays.
   if (app.objectTypeId === OBJECTTYPE_HOTEL) {
-    if (!generalObject) trackMatomoEventCheckInHotel({ objectId: app.objectId, objectName: app.name ?? '' });
     const objectId = chainObject && generalObject ? generalObject.id : app.objectId;
+    if (objectId === null) return;
+    if (!generalObject) trackMatomoEventCheckInHotel({ objectId, objectName: app.name ?? '' });
     resetToHotelHomeScreen({ navigation, objectId, objectName: app.name });
   } else if (app.objectTypeId === OBJECTTYPE_DESTINATION) {
     const objectId = chainObject && travelGuideObject ? travelGuideObject.id : app.objectId;
+    if (objectId === null) return;
     resetToTravelGuideHomeScreen({ navigation, objectId, objectName: app.name });
   }
 }

@@ -13,6 +13,7 @@ export type { ContentNode as ContentNodeRecord } from '../../content/model/node'
 export type { ObjectListEntry as ObjectListEntryRecord } from '../../content/model/objectList';
 export type { TourDetail as TourDetailRecord } from '../../content/model/tourDetail';
 export type { TourListEntry as TourListEntryRecord } from '../../content/model/tours';
+export type { AppConfigRecord } from '../../journey/model/appConfig';
 export type { checkedInObject as CheckedInObjectRecord } from '../../journey/model/checkIn';
 export type { SupportedLanguage as SupportedLanguageRecord } from '../../journey/model/languages';
 export type {
@@ -25,9 +26,6 @@ export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../../settings/
 /** One search result: an accommodation or travel guide, a service provider or an object of a chain. */
 export type SearchResultRecord =
   SearchDataHotelTravelGuide | SearchDataServiceProvider | SearchDataWhitelabelChain;
-
-/** The app configuration of an object: the whole answer body. */
-export type AppConfigRecord = Record<string, unknown>;
 
 /** The device position; known only when neither number is null. */
 export interface Coordinates {

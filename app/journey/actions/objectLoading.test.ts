@@ -309,9 +309,11 @@ describe('app configuration, push registration and presentation', () => {
   it('keeps the whole configuration body, asked without language and guid', async () => {
     await s.dispatch(s.objectLoading.fetchAppConfig({ objectId: 1001 }));
     expect(s.requests()).toEqual(['GET /api/v1/app-config/object/1001']);
-    expect(s.getState().appConfig).toEqual(
-      JSON.parse(readFileSync(join(FIXTURES, 'app-config-object-1001.json'), 'utf8')),
-    );
+    // A part the body leaves out is held as null.
+    expect(s.getState().appConfig).toEqual({
+      app: null,
+      ...JSON.parse(readFileSync(join(FIXTURES, 'app-config-object-1001.json'), 'utf8')),
+    });
     s.dispatch(s.objectLoading.resetAppConfig());
     expect(s.getState().appConfig).toBeNull();
   });

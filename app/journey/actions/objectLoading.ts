@@ -14,6 +14,7 @@ import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
 import { fetchNode, type NodeActionType } from '../../content/actions/nodes';
 import { storage } from '../../platform/storage';
+import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
 import { transformLanguageData, type SupportedLanguage } from '../model/languages';
 import { transformObjectData, type kvObject, type ObjectRaw } from '../model/object';
@@ -42,12 +43,15 @@ export const resetRecommendedTravelGuide = () => action(ActionTypes.RESET_RECOMM
 
 export const clearSupportedLanguages = () => action(ActionTypes.CLEAR_SUPPORTED_LANGUAGES);
 
-/** Loads an object's app configuration; the whole answer body becomes `appConfig`. */
+/**
+ * Loads an object's app configuration; the whole answer body, converted, becomes `appConfig`. A body
+ * that is not a record fails like the request.
+ */
 export function fetchAppConfig({ objectId }: { objectId: number }): AppThunk {
   return (dispatch) =>
     ApiClient.getAppConfig(objectId)
       .then((answer) => {
-        dispatch({ type: ActionTypes.SET_APP_CONFIG, appConfig: answer.data as Record<string, unknown> });
+        dispatch({ type: ActionTypes.SET_APP_CONFIG, appConfig: transformAppConfig(answer.data) });
       })
       .catch(ApiClient.catch(dispatch));
 }

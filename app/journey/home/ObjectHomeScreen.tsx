@@ -21,6 +21,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import type { AppRouteParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
 import { fetchMessages, showFeedbackMessageBlock } from '../../information/actions/messageBoard';
 import { tracking } from '../../platform/tracking';
 import { fetchMessagesUnreadCount, tryShowManualBadge } from '../../requests/messaging/actions';
@@ -104,7 +105,7 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
   const travelGuideId = useAppSelector((state) => state.travelGuideObject?.id ?? null);
   const hasTravelGuide = useAppSelector((state) => state.travelGuideObject !== null);
   const isLoading = useAppSelector((state) => state.loadingSpinner);
-  const isPresentation = useAppSelector((state) => state.presentationType !== null);
+  const isPresentation = useAppSelector(selectIsPresentation);
   const startNode = useAppSelector((state) => startNodeOf(state, objectType));
   const [bannerShown, setBannerShown] = useState(true);
   const listRef = useRef<FlatList<ContentBlock>>(null);

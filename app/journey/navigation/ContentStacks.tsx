@@ -23,6 +23,7 @@ import { WebNodeWrapperScreen } from '../../content/web/WebNodeWrapperScreen';
 import { t } from '../../core/i18n';
 import { routeKeyId } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
+import { selectAppConfig } from '../../core/store/selectors';
 import { EventsListScreen } from '../../information/events/EventsListScreen';
 import { InfoHomeScreen } from '../../information/home/InfoHomeScreen';
 import { NewsListScreen } from '../../information/news/NewsListScreen';
@@ -131,7 +132,7 @@ function renderRoutes<ParamList extends ParamListBase>(
 
 /** The stack of the accommodation tab. */
 export function GeneralObjectStackNavigator() {
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const appConfig = useAppSelector(selectAppConfig);
   return (
     <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
       {renderRoutes(GeneralStack, [
@@ -153,7 +154,7 @@ export function GeneralObjectStackNavigator() {
 
 /** The stack of the information tab; it alone holds the weather forecast. */
 export function InfoStackNavigator() {
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const appConfig = useAppSelector(selectAppConfig);
   return (
     <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
       {renderRoutes(InfoStack, [
@@ -176,7 +177,7 @@ export function InfoStackNavigator() {
 
 /** The stack of the travel-guide tab, with the guide's service providers. */
 export function TravelGuideStackNavigator() {
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const appConfig = useAppSelector(selectAppConfig);
   return (
     <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
       {renderRoutes(TravelGuideStack, [

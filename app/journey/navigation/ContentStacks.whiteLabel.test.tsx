@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { GeneralObjectStackNavigator } from './ContentStacks';
+import { transformAppConfig } from '../model/appConfig';
 
 // The build is recognised once, when its module loads: this file runs as a white-label client.
 jest.mock('../../platform/deviceInfo/testing', () => {
@@ -39,12 +40,12 @@ describe('the accommodation home of a white-label build', () => {
 
     // A configuration without its `app` record does not count as loaded.
     await act(async () => {
-      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: { common: {} } });
+      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: transformAppConfig({ common: {} }) });
     });
     expect(screen.getByRole('heading')).toHaveTextContent('Gasthof Birkenhain');
 
     await act(async () => {
-      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: { app: {}, common: {} } });
+      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: transformAppConfig({ app: {}, common: {} }) });
     });
     expect(screen.queryByText('Gasthof Birkenhain')).toBeNull();
     expect(screen.getByTestId('settings-menu-button')).toBeTruthy();

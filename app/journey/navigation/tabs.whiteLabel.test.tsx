@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { mountTabs } from './__testing__/mountTabs';
+import { transformAppConfig } from '../model/appConfig';
 
 // The build is recognised once, when its module loads: this file runs as a white-label client.
 jest.mock('../../platform/deviceInfo/testing', () => {
@@ -22,7 +23,10 @@ describe('the tab navigator of a white-label build', () => {
     expect(screen.getByLabelText('Highlights')).toBeTruthy();
     expect(screen.getByLabelText('Messages')).toBeTruthy();
     await act(async () => {
-      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: { settings: { highlightsBlocks: ['NEWS'] } } });
+      store.dispatch({
+        type: 'SET_APP_CONFIG',
+        appConfig: transformAppConfig({ settings: { highlightsBlocks: ['NEWS'] } }),
+      });
     });
     expect(screen.queryByLabelText('Messages')).toBeNull();
   });

@@ -22,6 +22,7 @@ import type { AppRouteParamList } from '../../core/navigation/types';
 import type { AppThunk } from '../../core/store';
 import type { Coordinates, SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import {
   clearSearch,
@@ -155,7 +156,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const isLoading = useAppSelector((state) => state.loadingSpinner);
   const presentationType = useAppSelector((state) => state.presentationType);
-  const isPresentation = presentationType !== null;
+  const isPresentation = useAppSelector(selectIsPresentation);
 
   // In a browser a stack lets a page that fills the window grow with its content and scroll the
   // document instead; the result list must scroll itself, or it would page without being scrolled.

@@ -1,12 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  SettingsMenuButton,
-  getCommonStackNavigatorScreenOptions,
-  type NavigatorAppConfig,
-} from '../../branding/navigation';
+import { SettingsMenuButton, getCommonStackNavigatorScreenOptions } from '../../branding/navigation';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
+import { selectAppConfig } from '../../core/store/selectors';
 import { extractTitle } from '../../settings/analytics';
 import { ThreadDetailsScreen } from './ThreadDetailsScreen';
 import { ThreadsListScreen } from './ThreadsListScreen';
@@ -24,7 +21,7 @@ const Stack = createStackNavigator<MessagingStackParamList>();
 
 /** The stack of the messaging tab: the guest's threads, then one thread. */
 export function MessagingStackNavigator() {
-  const appConfig = useAppSelector((state) => state.appConfig) as NavigatorAppConfig;
+  const appConfig = useAppSelector(selectAppConfig);
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({

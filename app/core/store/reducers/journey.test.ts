@@ -246,7 +246,9 @@ describe('what is stored as it came and what is copied', () => {
   });
 
   it('keeps a payload left out as null, never as an absent value', () => {
-    expect(appConfigReducer({ app: {} }, { type: ActionTypes.SET_APP_CONFIG })).toBeNull();
+    expect(
+      appConfigReducer({ app: null, common: null, settings: null }, { type: ActionTypes.SET_APP_CONFIG }),
+    ).toBeNull();
     expect(presentationTypeReducer(2, { type: ActionTypes.PRESENTATION_TYPE })).toBeNull();
   });
 });
