@@ -59,3 +59,27 @@ test('losing the connection shows "Connection failed"', async ({ page, context }
   await expect(page.getByText('Connection failed')).toBeVisible();
   await context.setOffline(false);
 });
+
+test('a travel-guide presentation without a stored guide starts on the travel-guide search', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    const settings = { presentation: true, presentationType: 3 };
+    window.localStorage.setItem('hiddenMenu', JSON.stringify({ settings }));
+    const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
+    window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(hotel));
+  });
+  await page.goto('/');
+  // Presentation mode is on: only the travel-guide tab; the stored lodging has no tab here.
+  await expect(page.getByRole('heading', { name: 'Choose travel guide' })).toBeVisible();
+  await expect(page.getByText('Seefeld Plateau').first()).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Travel Guide' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/startup-guide-presentation.png' });
+  await page.getByRole('button', { name: 'Discover now' }).first().click();
+  await expect(page.getByTestId('screen-TravelGuideHome')).toBeVisible();
+  expect(errors).toEqual([]);
+});

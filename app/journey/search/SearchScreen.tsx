@@ -34,6 +34,7 @@ import {
 import { CurrentLocationButton } from '../location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../location/locationService';
 import type { ObjectParent } from '../model/object';
+import type { SearchParams } from '../navigation/types';
 import { asLatestRequest } from './latestRequest';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
@@ -45,6 +46,18 @@ type SearchRoutes = Pick<
 >;
 
 export type SearchScreenProps = StackScreenProps<SearchRoutes, keyof SearchRoutes>;
+
+/**
+ * What each search route lists when it comes without params: a tab's stack that starts without a
+ * named screen opens its first route, the search, bare (a reset to a tab that the current
+ * presentation hides lands there too).
+ */
+const OWN_SEARCH: Record<keyof SearchRoutes, { objectType: number; titleKey: string }> = {
+  Search: { objectType: OBJECTTYPE_HOTEL, titleKey: 'search_hotel' },
+  SearchGeneralObject: { objectType: OBJECTTYPE_HOTEL, titleKey: 'search_hotel' },
+  SearchTravelGuide: { objectType: OBJECTTYPE_DESTINATION, titleKey: 'search_travel_guide' },
+  SearchServiceProvider: { objectType: OBJECTTYPE_SERVICE, titleKey: 'search_service_provider' },
+};
 
 /** Which page of the list is asked for: by `start` and `end`, or by `page` for service providers. */
 export interface Paging {
@@ -146,7 +159,9 @@ const emptyList = (): AppThunk => async (dispatch) => {
  * guide, or the objects of a chain build; by name and, when the guest wants, by distance.
  */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
-  const { objectType } = route.params;
+  const own = OWN_SEARCH[route.name];
+  const params: Partial<SearchParams> = route.params ?? {};
+  const objectType = params.objectType ?? own.objectType;
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.search);
   const list = useAppSelector((state) => state.data);
@@ -318,7 +333,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
                 clearButtonMode="while-editing"
                 autoFocus={objectType === OBJECTTYPE_SERVICE}
                 autoCorrect={false}
-                accessibilityLabel={route.params.title || t('search_hotel')}
+                accessibilityLabel={params.title || t(own.titleKey)}
               />
             </View>
           </View>
