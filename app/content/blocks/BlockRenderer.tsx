@@ -7,9 +7,9 @@ import { BLOCK_IMAGE } from '../../core/constants';
 import { HtmlText } from '../html/HtmlText';
 import { ImageSourcesButton } from '../media/ImageSourcesButton';
 import { VideoPlayer } from '../media/VideoPlayer';
-import { isKnownBlock, type ContentBlock } from '../model/blocks';
+import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
-import { BlockTypes } from '../model/types';
+import { BlockTypes, type BlockTypesTable } from '../model/types';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomerBannerCarousel } from './CustomerBannerCarousel';
 import { GalleryThumbsBlock } from './GalleryThumbsBlock';
@@ -65,94 +65,127 @@ export function BlockWrapper({ blockTypeId, children }: { blockTypeId: unknown; 
   return <View style={wrapperStyles[blockLayout(blockTypeId)]}>{children}</View>;
 }
 
+/** The view of one block type: the block's element, or nothing. */
+type BlockView<T extends KnownBlockTypeId> = (
+  block: BlockOfType<T>,
+  props: BlockRendererProps,
+) => ReactElement | null;
+
+const tiles: BlockView<BlockTypesTable['TYPE_TILE' | 'TYPE_HYPER_TILE']> = (
+  block,
+  { isPresentation, navigation, objectId },
+) => (
+  <TilesBlock
+    key={block.id}
+    nodes={block.nodes}
+    isPresentation={isPresentation}
+    navigation={navigation}
+    objectId={objectId}
+  />
+);
+
+const navList: BlockView<BlockTypesTable['TYPE_LIST' | 'TYPE_HYPER']> = (
+  block,
+  { isPresentation, navigation, objectId, nextBlockTypeId },
+) => (
+  <NavListBlock
+    key={block.id}
+    nodes={block.nodes}
+    isPresentation={isPresentation}
+    navigation={navigation}
+    objectId={objectId}
+    nextBlockTypeId={nextBlockTypeId ?? null}
+  />
+);
+
+const link: BlockView<BlockTypesTable['TYPE_PHONE' | 'TYPE_PDF' | 'TYPE_NAVIGATE_TO']> = (
+  block,
+  { navigation, objectId },
+) => <LinkBlock key={block.id} block={block} navigation={navigation} objectId={objectId} />;
+
 /**
- * The one place where a block type meets its view. A type without a view draws nothing.
- * Reservations, shared magazine, web page, webcam, contact form and weather blocks get their views
- * with the screens they belong to; until then their rows stay empty.
+ * The one place where a block type meets its view: an entry for every type the converter knows, so
+ * a new type does not compile until its view is decided. `null` marks a type that draws nothing:
+ * reservations, shared magazine, web page, webcam, contact form and weather blocks get their views
+ * with the screens they belong to; the other null types have no view of their own.
  */
+const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
+  [BlockTypes.TYPE_TEXT]: (block) => <HtmlText key={block.id} text={block.text} isContained />,
+  [BlockTypes.TYPE_HEADLINE]: (block) => <HeadlineBlock key={block.id} headline={block.headline} />,
+  // The address needs a file name; a picture without one draws nothing.
+  [BlockTypes.TYPE_IMAGE]: (block, { isPresentation }) =>
+    block.filePath ? (
+      <ImageBlock key={block.id} url={ApiClient.getImageUrl(block.filePath, isPresentation, BLOCK_IMAGE)} />
+    ) : null,
+  [BlockTypes.TYPE_TILE]: tiles,
+  [BlockTypes.TYPE_HYPER_TILE]: tiles,
+  [BlockTypes.TYPE_LIST]: navList,
+  [BlockTypes.TYPE_HYPER]: navList,
+  [BlockTypes.TYPE_PHONE]: link,
+  [BlockTypes.TYPE_PDF]: link,
+  [BlockTypes.TYPE_NAVIGATE_TO]: link,
+  [BlockTypes.TYPE_GALLERY]: (block, { isPresentation }) => (
+    <GalleryThumbsBlock key={block.id} items={block.items} isPresentation={isPresentation} />
+  ),
+  [BlockTypes.TYPE_HINT]: (block) => <HintBlock key={block.id} type={block.type} text={block.text} />,
+  [BlockTypes.TYPE_VIDEO]: (block) =>
+    block.videoId ? (
+      <VideoPlayer key={block.id} title={block.title} videoId={block.videoId} videoThumb={block.videoThumb} />
+    ) : null,
+  // Headed by the page's title, not by one of its own.
+  [BlockTypes.TYPE_OPEN]: (block, { title }) => (
+    <TimeTableBlock key={block.id} id={block.id} title={title ?? ''} data={block.data} />
+  ),
+  [BlockTypes.TYPE_CUSTOMER_BANNER]: (block, { isPresentation, navigation, objectId }) => (
+    <CustomerBannerCarousel
+      key={block.id}
+      block={block}
+      isPresentation={isPresentation}
+      navigation={navigation}
+      objectId={objectId}
+    />
+  ),
+  [BlockTypes.TYPE_IMPRESSUM]: (block, { imageSources, navigation, objectId }) => (
+    <ImageSourcesButton
+      key={block.id}
+      imageSources={imageSources ?? NO_SOURCES}
+      navigation={navigation}
+      objectId={objectId}
+    />
+  ),
+  [BlockTypes.TYPE_TABLE]: (block) => <TableBlock key={block.id} id={block.id} data={block.data} />,
+  [BlockTypes.TYPE_RESERVATIONS]: null,
+  [BlockTypes.TYPE_POINT_WEATHER]: null,
+  [BlockTypes.TYPE_WEBCAM]: null,
+  [BlockTypes.TYPE_WEBVIEW]: null,
+  [BlockTypes.TYPE_SHARED_MAGAZINE]: null,
+  [BlockTypes.TYPE_CONTACT_FORM]: null,
+  [BlockTypes.TYPE_PAGE_TITLE]: null,
+  [BlockTypes.TYPE_OBJECT_LIST]: null,
+  [BlockTypes.TYPE_BOARDNOTES]: null,
+  [BlockTypes.TYPE_EVENT_LIST]: null,
+  [BlockTypes.TYPE_TOUR]: null,
+  [BlockTypes.TYPE_RATING]: null,
+  [BlockTypes.TYPE_POINTS_OF_INTERESTS]: null,
+  [BlockTypes.TYPE_PICS]: null,
+  [BlockTypes.TYPE_CONTACT]: null,
+  [BlockTypes.TYPE_MESSAGE]: null,
+  [BlockTypes.TYPE_ROOM]: null,
+  [BlockTypes.TYPE_APPS]: null,
+  [BlockTypes.TYPE_CAL_LIST]: null,
+  [BlockTypes.TYPE_SEARCH]: null,
+  [BlockTypes.TYPE_QUICK_ACCESS]: null,
+  [BlockTypes.TYPE_AUDIO]: null,
+  [BlockTypes.TYPE_SNOWREPORT]: null,
+};
+
+/** The element of a block by its type's view; a type without a view, or an unknown type, draws nothing. */
 export function renderBlockContent(props: BlockRendererProps): ReactElement | null {
-  const { block, isPresentation, navigation, objectId, nextBlockTypeId, title } = props;
+  const { block } = props;
   if (!block || !isKnownBlock(block)) return null;
-  const key = block.id;
-  switch (block.blockTypeId) {
-    case BlockTypes.TYPE_TEXT:
-      return <HtmlText key={key} text={block.text} isContained />;
-    case BlockTypes.TYPE_HEADLINE:
-      return <HeadlineBlock key={key} headline={block.headline} />;
-    case BlockTypes.TYPE_IMAGE:
-      // The address needs a file name; a picture without one draws nothing.
-      return block.filePath ? (
-        <ImageBlock key={key} url={ApiClient.getImageUrl(block.filePath, isPresentation, BLOCK_IMAGE)} />
-      ) : null;
-    case BlockTypes.TYPE_TILE:
-    case BlockTypes.TYPE_HYPER_TILE:
-      return (
-        <TilesBlock
-          key={key}
-          nodes={block.nodes}
-          isPresentation={isPresentation}
-          navigation={navigation}
-          objectId={objectId}
-        />
-      );
-    case BlockTypes.TYPE_LIST:
-    case BlockTypes.TYPE_HYPER:
-      return (
-        <NavListBlock
-          key={key}
-          nodes={block.nodes}
-          isPresentation={isPresentation}
-          navigation={navigation}
-          objectId={objectId}
-          nextBlockTypeId={nextBlockTypeId ?? null}
-        />
-      );
-    case BlockTypes.TYPE_PHONE:
-    case BlockTypes.TYPE_PDF:
-    case BlockTypes.TYPE_NAVIGATE_TO:
-      return <LinkBlock key={key} block={block} navigation={navigation} objectId={objectId} />;
-    case BlockTypes.TYPE_RESERVATIONS:
-    case BlockTypes.TYPE_POINT_WEATHER:
-    case BlockTypes.TYPE_WEBCAM:
-    case BlockTypes.TYPE_WEBVIEW:
-    case BlockTypes.TYPE_SHARED_MAGAZINE:
-    case BlockTypes.TYPE_CONTACT_FORM:
-      return null;
-    case BlockTypes.TYPE_GALLERY:
-      return <GalleryThumbsBlock key={key} items={block.items} isPresentation={isPresentation} />;
-    case BlockTypes.TYPE_HINT:
-      return <HintBlock key={key} type={block.type} text={block.text} />;
-    case BlockTypes.TYPE_VIDEO:
-      return block.videoId ? (
-        <VideoPlayer key={key} title={block.title} videoId={block.videoId} videoThumb={block.videoThumb} />
-      ) : null;
-    case BlockTypes.TYPE_OPEN:
-      // Headed by the page's title, not by one of its own.
-      return <TimeTableBlock key={key} id={block.id} title={title ?? ''} data={block.data} />;
-    case BlockTypes.TYPE_CUSTOMER_BANNER:
-      return (
-        <CustomerBannerCarousel
-          key={key}
-          block={block}
-          isPresentation={isPresentation}
-          navigation={navigation}
-          objectId={objectId}
-        />
-      );
-    case BlockTypes.TYPE_IMPRESSUM:
-      return (
-        <ImageSourcesButton
-          key={key}
-          imageSources={props.imageSources ?? NO_SOURCES}
-          navigation={navigation}
-          objectId={objectId}
-        />
-      );
-    case BlockTypes.TYPE_TABLE:
-      return <TableBlock key={key} id={block.id} data={block.data} />;
-    default:
-      return null;
-  }
+  // Each entry takes the blocks of its own key, which is the block's type.
+  const view = BLOCK_VIEWS[block.blockTypeId] as BlockView<typeof block.blockTypeId> | null;
+  return view ? view(block, props) : null;
 }
 
 /** One block of a page, in its wrapper and behind its own error boundary. */

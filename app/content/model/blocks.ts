@@ -285,34 +285,80 @@ export type KnownContentBlock =
 export type ContentBlock = KnownContentBlock | UnknownBlock;
 
 export type KnownBlockTypeId = KnownContentBlock['blockTypeId'];
-export type BlockOfType<T extends KnownBlockTypeId> = Extract<KnownContentBlock, { blockTypeId: T }>;
+/** The records a block of type `T` can be; a record shared by several types is a block of each. */
+export type BlockOfType<T extends KnownBlockTypeId> = KnownContentBlock extends infer B
+  ? B extends KnownContentBlock
+    ? T extends B['blockTypeId']
+      ? B
+      : never
+    : never
+  : never;
 
-const PLAIN_BLOCK_TYPES: ReadonlySet<unknown> = new Set<PlainBlockTypeId>([
-  BlockTypes.TYPE_RATING,
-  BlockTypes.TYPE_POINTS_OF_INTERESTS,
-  BlockTypes.TYPE_PICS,
-  BlockTypes.TYPE_CONTACT,
-  BlockTypes.TYPE_MESSAGE,
-  BlockTypes.TYPE_ROOM,
-  BlockTypes.TYPE_APPS,
-  BlockTypes.TYPE_CAL_LIST,
-  BlockTypes.TYPE_SEARCH,
-  BlockTypes.TYPE_QUICK_ACCESS,
-  BlockTypes.TYPE_IMPRESSUM,
-  BlockTypes.TYPE_AUDIO,
-  BlockTypes.TYPE_SNOWREPORT,
-]);
+/** A set of type ids that must name each member of `Id` once: a missing or a foreign id does not compile. */
+const typeSet = <Id extends KnownBlockTypeId>(members: { readonly [T in Id]: true }): ReadonlySet<unknown> =>
+  new Set(Object.keys(members).map(Number));
 
-const NUMERIC_BLOCK_TYPES: ReadonlySet<unknown> = new Set(
-  Object.values(BlockTypes).filter((value) => typeof value === 'number'),
-);
+const T = BlockTypes;
+
+const PLAIN_BLOCK_TYPES = typeSet<PlainBlockTypeId>({
+  [T.TYPE_RATING]: true,
+  [T.TYPE_POINTS_OF_INTERESTS]: true,
+  [T.TYPE_PICS]: true,
+  [T.TYPE_CONTACT]: true,
+  [T.TYPE_MESSAGE]: true,
+  [T.TYPE_ROOM]: true,
+  [T.TYPE_APPS]: true,
+  [T.TYPE_CAL_LIST]: true,
+  [T.TYPE_SEARCH]: true,
+  [T.TYPE_QUICK_ACCESS]: true,
+  [T.TYPE_IMPRESSUM]: true,
+  [T.TYPE_AUDIO]: true,
+  [T.TYPE_SNOWREPORT]: true,
+});
+
+/**
+ * The types `convertBlock` gives fields of their own; with the plain ones they are the type ids of
+ * `KnownContentBlock`, the converter's result. A type added to the converter's result without an
+ * entry here does not compile.
+ */
+const OWN_FIELD_BLOCK_TYPES = typeSet<Exclude<KnownBlockTypeId, PlainBlockTypeId>>({
+  [T.TYPE_LIST]: true,
+  [T.TYPE_TILE]: true,
+  [T.TYPE_HYPER]: true,
+  [T.TYPE_HYPER_TILE]: true,
+  [T.TYPE_IMAGE]: true,
+  [T.TYPE_TEXT]: true,
+  [T.TYPE_GALLERY]: true,
+  [T.TYPE_OPEN]: true,
+  [T.TYPE_PHONE]: true,
+  [T.TYPE_PDF]: true,
+  [T.TYPE_NAVIGATE_TO]: true,
+  [T.TYPE_TABLE]: true,
+  [T.TYPE_OBJECT_LIST]: true,
+  [T.TYPE_HEADLINE]: true,
+  [T.TYPE_PAGE_TITLE]: true,
+  [T.TYPE_VIDEO]: true,
+  [T.TYPE_WEBCAM]: true,
+  [T.TYPE_WEBVIEW]: true,
+  [T.TYPE_SHARED_MAGAZINE]: true,
+  [T.TYPE_CONTACT_FORM]: true,
+  [T.TYPE_HINT]: true,
+  [T.TYPE_BOARDNOTES]: true,
+  [T.TYPE_EVENT_LIST]: true,
+  [T.TYPE_TOUR]: true,
+  [T.TYPE_POINT_WEATHER]: true,
+  [T.TYPE_RESERVATIONS]: true,
+  [T.TYPE_CUSTOMER_BANNER]: true,
+});
+
+const KNOWN_BLOCK_TYPES: ReadonlySet<unknown> = new Set([...OWN_FIELD_BLOCK_TYPES, ...PLAIN_BLOCK_TYPES]);
 
 /**
  * Narrows a block to the known types, so a switch over `blockTypeId` sees each type's fields.
  * The object banner's `TYPE_BANNER_SLIDES` is no block of a node and counts as unknown here.
  */
 export function isKnownBlock(block: ContentBlock): block is KnownContentBlock {
-  return NUMERIC_BLOCK_TYPES.has(block.blockTypeId);
+  return KNOWN_BLOCK_TYPES.has(block.blockTypeId);
 }
 
 export function isBlockOfType<T extends KnownBlockTypeId>(
