@@ -6,7 +6,7 @@ import { storage } from '../../platform/storage/testing';
 import { ActionTypes } from '../actionTypes';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
-import { createHttpClient } from './http';
+import { createHttpClient, REQUEST_TIMEOUT_MS } from './http';
 import { createRequestFailure, isRequestFailure } from './RequestFailure';
 import { createMockAdapter, testEnvironments, type MockResponder } from './testing';
 
@@ -234,6 +234,41 @@ describe('failures of the HTTP client', () => {
     if (status)
       expect(failure.response).toEqual({ status, statusText: 'Server Error', data: { message: 'x' } });
     else expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('requests without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fail after 15 s like a request without connection, and the handler shows the notice', async () => {
+    const { client } = await startedClient({ guid: GUID, language: 'en' }, (call) =>
+      call.url.endsWith('/device/register') ? { data: { secret: 's' } } : new Promise(() => undefined),
+    );
+    jest.useFakeTimers();
+    const settled: string[] = [];
+    const outcome = (request: Promise<unknown>, name: string) =>
+      request.then(
+        () => settled.push(`${name} answered`),
+        (failure: unknown) => {
+          settled.push(`${name} failed`);
+          return failure;
+        },
+      );
+    const content = outcome(client.get('/hotels/1'), 'content');
+    const messaging = outcome(client.messagingApi.get('/guests/unread-count'), 'messaging');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled.sort()).toEqual(['content failed', 'messaging failed']);
+
+    for (const failure of [await content, await messaging]) {
+      expect(isRequestFailure(failure)).toBe(true);
+      expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+    }
+    client.catch(jest.fn())(await content);
+    expect(messageBar.shown().map((m) => m.text)).toEqual(['Connection failed']);
+    expect(errorReporting.sent()).toEqual([]);
   });
 });
 
