@@ -134,3 +134,46 @@ test('the zoom viewer shows "Image 3 of 7" and pages on', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText(/Image \d of 7/)).toHaveCount(0);
 });
+
+test('a link in a text opens a web page beside the app, a script or app link opens nothing', async ({
+  page,
+  context,
+}) => {
+  // The start node with one more text block, its links of every kind.
+  await page.route('**/api/v1/nodes/1100?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.blocks.splice(3, 0, {
+      id: 1199,
+      block_type_id: 7,
+      title: '',
+      text:
+        "<p><a href=\"javascript:localStorage.setItem('link-script-ran','yes')\">Run a script</a></p>" +
+        "<p><a href=\"java&#9;script:localStorage.setItem('link-script-ran','tab')\">Run a hidden script</a></p>" +
+        '<p><a href="intent://scan/#Intent;scheme=zxing;end">Open an app</a></p>' +
+        '<p><a href="https://www.example.com/menu">Our menu</a></p>',
+    });
+    await route.fulfill({ json: answer });
+  });
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'The menu' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+
+  const blocks = await openHome(page);
+  for (const name of ['Run a script', 'Run a hidden script', 'Open an app']) {
+    await blocks.getByText(name, { exact: true }).click();
+  }
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('link-script-ran'))).toBeNull();
+
+  const popup = context.waitForEvent('page');
+  await blocks.getByText('Our menu', { exact: true }).click();
+  const menu = await popup;
+  await menu.waitForLoadState();
+  expect(menu.url()).toBe('https://www.example.com/menu');
+  // Opened beside the app, without a way back into it.
+  expect(await menu.evaluate(() => window.opener)).toBeNull();
+  await expect(page.getByTestId('object-home-blocks')).toBeVisible();
+});

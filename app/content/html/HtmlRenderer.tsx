@@ -1,8 +1,15 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
+import { openWithExternalApp } from '../../journey/handover/externalApps';
 import type { HtmlViewProps } from './types';
+
+// A link of the backend's HTML goes through the app's one opener, never the renderer's own, which
+// would hand any scheme to the system.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openWithExternalApp(href) },
+};
 
 /** The HTML renderer behind `HtmlView`: it draws the markup as native text and views. */
 function HtmlRendererView({
@@ -25,6 +32,7 @@ function HtmlRendererView({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
+        renderersProps={renderersProps}
       />
     </View>
   );

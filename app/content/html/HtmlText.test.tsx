@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
+import { urlOpener } from '../../platform/urlOpener/testing';
 import { fixtureBlock } from '../blocks/__fixtures__/devBackend';
 import { BlockTypes } from '../model/types';
 import { cleanHtmlText, HtmlText } from './HtmlText';
@@ -71,5 +72,33 @@ describe('HTML text', () => {
   it('hands a missing text on without clean-up', () => {
     render(<HtmlText text={undefined} />);
     expect(screen.UNSAFE_getByType(RenderHTML).props.source).toEqual({ html: '' });
+  });
+});
+
+describe('links in HTML text', () => {
+  beforeEach(() => {
+    urlOpener.reset();
+    // The system would open anything: only the app's own rule keeps a link from it.
+    urlOpener.setCanOpen(() => true);
+  });
+
+  it.each([
+    ['a web page', 'https://www.example.com/menu', ['https://www.example.com/menu']],
+    ['a phone number', 'tel:+4930123456', ['tel:+4930123456']],
+    ['a mail address', 'mailto:desk@example.com', ['mailto:desk@example.com']],
+    ['a script', "javascript:localStorage.getItem('secureStore.messagingSecretLive')", []],
+    ['a script with a tab in its scheme', 'java&#9;script:alert(1)', []],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['a text message', 'sms:+4930123456', []],
+    ['a file', 'file:///etc/hosts', []],
+    ['another app', 'whatsapp://send?text=hi', []],
+  ])('a pressed link to %s opens only what the app hands over', async (_name, href, opened) => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<HtmlText text={`<p>See <a href="${href}">this link</a>.</p>`} isContained />);
+    await act(async () => fireEvent.press(screen.getByText('this link')));
+    expect(urlOpener.opened()).toEqual(opened);
+    // Nothing goes round the app's opener.
+    expect(system).not.toHaveBeenCalled();
+    system.mockRestore();
   });
 });

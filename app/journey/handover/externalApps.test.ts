@@ -30,9 +30,26 @@ describe('openWithExternalApp', () => {
   ])('calls onFailure and opens nothing when %s', async (_case, rule) => {
     urlOpener.setCanOpen(rule);
     const onFailure = jest.fn();
-    openWithExternalApp('KORVALO-UNKNOWN', undefined, onFailure);
+    openWithExternalApp('mailto:desk@example.com', undefined, onFailure);
     await flush();
     expect(urlOpener.opened()).toEqual([]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://x#Intent;end',
+    'sms:+4930123',
+    'file:///etc/hosts',
+  ])('hands %j to nobody, even where the system would open it', async (link) => {
+    urlOpener.setCanOpen(() => true);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    openWithExternalApp(link, onSuccess, onFailure);
+    await flush();
+    expect(urlOpener.opened()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 

@@ -3,18 +3,22 @@ import { navigateTo, type NavigationDispatcher } from '../../core/navigation/nav
 import { KioskMode } from '../../platform/kiosk';
 import { mapChooser } from '../../platform/mapChooser';
 import { urlOpener } from '../../platform/urlOpener';
+import { handedOverLink } from './links';
 
 /**
- * Hands an address or scheme link to the system. `onFailure` is the only signal that it could not:
- * no app opens the link, the question failed, or `onSuccess` failed.
+ * The one way a link leaves the app for the system. Only web, mail, phone and store links are
+ * handed over (see `handedOverLink`); anything else opens nothing. `onFailure` is the only signal
+ * that it could not: the link is not one the app hands over, no app opens it, the question failed,
+ * or `onSuccess` failed.
  */
 export function openWithExternalApp(url: string, onSuccess?: () => void, onFailure?: () => void): void {
-  urlOpener
-    .canOpenURL(url)
+  const link = handedOverLink(url);
+  Promise.resolve()
+    .then(() => link !== null && urlOpener.canOpenURL(link))
     .then((supported) => {
-      if (!supported) return false;
+      if (!supported || link === null) return false;
       // The opening itself is not awaited: the system has accepted the link.
-      urlOpener.openURL(url).catch(() => undefined);
+      urlOpener.openURL(link).catch(() => undefined);
       onSuccess?.();
       return true;
     })
