@@ -7,7 +7,7 @@ import { ActionTypes } from '../actionTypes';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
 import { createHttpClient, REQUEST_TIMEOUT_MS } from './http';
-import { createRequestFailure, isRequestFailure } from './RequestFailure';
+import { createRequestFailure, isConnectionFailure, isRequestFailure } from './RequestFailure';
 import { createMockAdapter, testEnvironments, type MockResponder } from './testing';
 
 const GUID = '5d2c6f0e-1a3b-4c5d-8e9f-0a1b2c3d4e5f';
@@ -234,6 +234,25 @@ describe('failures of the HTTP client', () => {
     if (status)
       expect(failure.response).toEqual({ status, statusText: 'Server Error', data: { message: 'x' } });
     else expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('failures without a usable answer', () => {
+  const answered = (status: number) => createRequestFailure('x', { status, statusText: '', data: null });
+  it.each([
+    {
+      name: 'no connection',
+      failure: createRequestFailure('Network Error', undefined, 'ERR_NETWORK'),
+      is: true,
+    },
+    { name: 'a time-out', failure: createRequestFailure('timeout', undefined, 'ETIMEDOUT'), is: true },
+    { name: 'a failing server', failure: answered(500), is: true },
+    { name: 'an unavailable server', failure: answered(503), is: true },
+    { name: 'an unknown resource', failure: answered(404), is: false },
+    { name: 'a refused request', failure: answered(400), is: false },
+    { name: 'an error of the app', failure: new Error('answer without data'), is: false },
+  ])('$name is a connection failure: $is', ({ failure, is }) => {
+    expect(isConnectionFailure(failure)).toBe(is);
   });
 });
 

@@ -43,6 +43,15 @@ export function isRequestFailure(error: unknown): error is RequestFailure {
   );
 }
 
+/**
+ * A request that got no usable answer: no connection, no such host, a time-out, or a failing
+ * server (status 500 and up). A client error status (400 to 499) is an answer about the request.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (!isRequestFailure(error)) return false;
+  return error.response === undefined || error.response.status >= 500;
+}
+
 interface HttpClientError {
   message?: unknown;
   code?: unknown;

@@ -25,6 +25,7 @@ export { getImageSize } from './images';
 export { MessagingApi } from './messagingApi';
 export {
   createRequestFailure,
+  isConnectionFailure,
   isRequestFailure,
   type FailureResponse,
   type RequestFailure,

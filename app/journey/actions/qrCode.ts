@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
+import { isConnectionFailure } from '../../core/api/RequestFailure';
 import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
@@ -6,8 +7,10 @@ import { transformQRCodeData } from '../model/qrCode';
 import { action } from '../../core/store/actions';
 
 /**
- * Looks a scanned code up: the text goes unchanged (URI-encoded) as `qr_content`. A failure only
- * marks the lookup failed; the scanner tells the guest itself, so nothing is reported or shown.
+ * Looks a scanned code up: the text goes unchanged (URI-encoded) as `qr_content`. An answer that
+ * the backend does not know the code (or a malformed one) marks the lookup failed, and the scanner
+ * tells the guest itself. A lookup without an answer says nothing about the code: the state goes
+ * back to null and the failure handler shows the connection notice.
  */
 export function fetchQRCodeData(qrCodeId: string): AppThunk {
   return async (dispatch) => {
@@ -21,8 +24,13 @@ export function fetchQRCodeData(qrCodeId: string): AppThunk {
         qrCodeId,
         qrCodeData: transformQRCodeData(answer.data.data),
       });
-    } catch {
-      dispatch({ type: ActionTypes.QRCODE_DATA_FAILURE, qrCodeId });
+    } catch (failure) {
+      if (isConnectionFailure(failure)) {
+        dispatch(resetQRCodeData());
+        ApiClient.catch(dispatch)(failure);
+      } else {
+        dispatch({ type: ActionTypes.QRCODE_DATA_FAILURE, qrCodeId });
+      }
     }
   };
 }

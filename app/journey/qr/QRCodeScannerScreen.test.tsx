@@ -88,7 +88,12 @@ describe('QR scanner', () => {
 
   it.each([
     ['a web address opens in the system', 'https://example.test/menu', true, []],
-    ['a plain text that no app opens gives the notice', 'TABLE 12', false, ['Opening QR code failed']],
+    [
+      'a web address that no app opens gives the notice',
+      'http://example.test/x',
+      false,
+      ['Opening QR code failed'],
+    ],
   ])(
     'closes on a failed lookup and offers the system hand-over: %s',
     async (_name, scanned, opens, notices) => {
@@ -113,7 +118,36 @@ describe('QR scanner', () => {
         ['Yes', 'default'],
       ]);
       await act(async () => systemAlert.press('Yes'));
+      expect(urlOpener.opened()).toEqual(opens ? [scanned] : []);
       expect(messageBar.shown().map((m) => m.text)).toEqual(notices);
     },
   );
+
+  it.each(['TABLE 12', 'javascript:alert(1)', 'intent://scan/#Intent;end', 'sms:+4930123', 'tel:+4930123'])(
+    'offers the system nothing for a code %j that is no web address',
+    async (scanned) => {
+      permissions.setCheck(CAMERA, 'granted');
+      urlOpener.setCanOpen(() => true);
+      const { store, navigation } = await open();
+      await act(async () => {
+        store.dispatch({ type: ActionTypes.QRCODE_DATA_FAILURE, qrCodeId: scanned });
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(systemAlert.shown()).toEqual([]);
+      expect(messageBar.shown().map((m) => m.text)).toEqual(['Invalid QR code']);
+      expect(urlOpener.opened()).toEqual([]);
+    },
+  );
+
+  it('closes without the unknown-code dialog when the lookup got no answer', async () => {
+    permissions.setCheck(CAMERA, 'granted');
+    const { store, navigation } = await open();
+    act(() => camera.scan('https://example.test/menu'));
+    // The lookup's end without an answer: the failure handler shows the notice, the state is null.
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.QRCODE_DATA_RESET });
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(systemAlert.shown()).toEqual([]);
+  });
 });

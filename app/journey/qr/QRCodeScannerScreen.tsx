@@ -14,6 +14,7 @@ import { systemAlert } from '../../platform/alert';
 import { QRScannerView } from '../../platform/camera';
 import { fetchQRCodeData, resetQRCodeData } from '../actions/qrCode';
 import { openWithExternalApp } from '../handover/externalApps';
+import { isWebAddress } from '../handover/links';
 import { handleQRCodeNavigation, type LinkNavigation } from '../links/linkNavigation';
 import type { kvObject } from '../model/object';
 import type { qrCodeData } from '../model/qrCode';
@@ -42,6 +43,7 @@ export function QRCodeScannerScreen({
   // One read per screen: a second code before the camera is ignored, also while the lookup runs.
   const [reading, setReading] = useState(true);
   const readOnce = useRef(false);
+  const previousState = useRef<QRState>(qrCode);
 
   const onRead = useCallback(
     (text: string) => {
@@ -54,6 +56,13 @@ export function QRCodeScannerScreen({
   );
 
   useEffect(() => {
+    const previous = previousState.current;
+    previousState.current = qrCode;
+    // A lookup that ended without an answer: the connection notice is shown, the scanner closes.
+    if (!qrCode && previous?.type === 'Loading') {
+      navigation.goBack();
+      return;
+    }
     if (!qrCode || qrCode.type === 'Loading') return;
     if (qrCode.type === 'Success') {
       const { objectId, nodeId, tourId, referenceObject } = qrCode.qrCodeData;
@@ -69,6 +78,11 @@ export function QRCodeScannerScreen({
     const scanned = qrCode.qrCodeId;
     dispatch(resetQRCodeData());
     navigation.goBack();
+    // Only a web address is offered to the system; any other text is just not one of our codes.
+    if (!isWebAddress(scanned)) {
+      notifyInfoLong({ text: t('qr_code_invalid_title') });
+      return;
+    }
     systemAlert.alert(t('qr_code_invalid_title'), t('qr_code_invalid_message', { qrCodeId: scanned }), [
       { text: t('general_no'), style: 'cancel' },
       {

@@ -17,6 +17,7 @@ import type * as MessageBarDouble from '../../../platform/messageBar/testing';
 import type * as StorageDouble from '../../../platform/storage/testing';
 import type * as ObjectLoadingModule from '../objectLoading';
 import type * as ObjectsModule from '../objects';
+import type * as QrCodeModule from '../qrCode';
 import type * as SearchModule from '../search';
 
 export const GUID = '5f0b7c1e-3a2d-4e8f-9b61-2c4d8e0a7f35';
@@ -30,6 +31,7 @@ export interface DevBackendSession {
   backend: DevBackend;
   api: typeof ApiClientModule.ApiClient;
   objects: typeof ObjectsModule;
+  qrCode: typeof QrCodeModule;
   objectLoading: typeof ObjectLoadingModule;
   search: typeof SearchModule;
   nodes: typeof NodesModule;
@@ -78,6 +80,7 @@ export async function openDevBackendSession(): Promise<DevBackendSession> {
       storage,
       api: (require('../../../core/api/ApiClient') as typeof ApiClientModule).ApiClient,
       objects: require('../objects'),
+      qrCode: require('../qrCode'),
       objectLoading: require('../objectLoading'),
       search: require('../search'),
       nodes: require('../../../content/actions/nodes'),
