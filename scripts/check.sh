@@ -6,6 +6,10 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
 # The white-label build the browser tests run beside the main app.
 export CLIENT_BUILD_ID=com.korvalo.app.Hofgueter
+# The web builds under test send their tracking hits to the development backend, which logs them.
+tracker="http://localhost:${DEV_CONTENT_PORT:-4010}/matomo.php"
+export EXPO_PUBLIC_LIVE_MATOMO_URL=${EXPO_PUBLIC_LIVE_MATOMO_URL:-$tracker}
+export EXPO_PUBLIC_DEV_MATOMO_URL=${EXPO_PUBLIC_DEV_MATOMO_URL:-$tracker}
 
 failed_steps=()
 step() {

@@ -46,6 +46,21 @@ describe('development backend', () => {
     });
   });
 
+  it('records tracking hits from a web page at /matomo.php', async () => {
+    const res = await fetch(`${backend.contentUrl}/matomo.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:8081' },
+      body: 'idsite=1&rec=1&action_name=Landing',
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(backend.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      url: '/matomo.php',
+      body: 'idsite=1&rec=1&action_name=Landing',
+    });
+  });
+
   it('answers an unknown request with 404 and a log line instead of crashing', async () => {
     const res = await fetch(`${backend.contentUrl}/api/v1/nothing-here`, { method: 'PATCH' });
     expect(res.status).toBe(404);

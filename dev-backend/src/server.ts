@@ -6,6 +6,7 @@ import { contentRoutes } from './contentRoutes';
 import { authenticatedGuid, messagingRoutes, requiresDevice } from './messagingRoutes';
 import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
 import { createState, type DevState } from './state';
+import { trackerRoutes } from './tracker';
 
 export type ServerName = 'content' | 'messaging';
 
@@ -190,7 +191,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let routers = build(state);
 
   function build(s: DevState): Record<ServerName, Router[]> {
-    return { content: [contentRoutes(s), assetRoutes()], messaging: [messagingRoutes(s)] };
+    return { content: [contentRoutes(s), assetRoutes(), trackerRoutes()], messaging: [messagingRoutes(s)] };
   }
 
   async function control(method: string, path: string, body: unknown): Promise<RouteResponse> {

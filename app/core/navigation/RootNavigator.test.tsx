@@ -131,7 +131,7 @@ describe('idle reset', () => {
 
 describe('screen tracking', () => {
   it('sends a screen view for each new route, none for a change of params', async () => {
-    await mount(null, {});
+    await mount(null, { generalObject: { ...hotel, urlName: 'hotel-alpenrose', startNodeId: 77 } });
     await openHotelHome();
     await act(async () =>
       navigationRef.dispatch({
@@ -141,7 +141,28 @@ describe('screen tracking', () => {
       }),
     );
     await advance(10);
-    const views = analyticsCalls.filter((c) => c.method === 'trackScreenView').map((c) => c.args[0]);
-    expect(views).toEqual(['EntryLoading', 'Landing', 'GeneralObjectHome']);
+    const views = analyticsCalls.filter((c) => c.method === 'trackScreen').map((c) => c.args[0]);
+    // With the accommodation selected, the start-up opens its home at once.
+    expect(views).toEqual(['EntryLoading', 'hotel-alpenrose', 'hotel-alpenrose']);
+    // The home's dimensions, set right before its screen view: its start node, and the accommodation
+    // as the checked-in one.
+    const last = analyticsCalls.map((c) => c.method).lastIndexOf('trackScreen');
+    const before = analyticsCalls
+      .slice(0, last)
+      .map((c) => c.method)
+      .lastIndexOf('trackScreen');
+    const slots = analyticsCalls.slice(before + 1, last).map((c) => c.args);
+    expect(Object.fromEntries(slots)).toEqual({
+      1: '1001',
+      2: '77',
+      3: 'Hotel Alpenrose',
+      4: 'Hotel Alpenrose',
+      5: 'APP',
+      6: expect.any(String),
+      7: null,
+      8: null,
+      9: '1001',
+      10: 'Hotel',
+    });
   });
 });

@@ -296,6 +296,8 @@ describe('white-label start-up', () => {
     const events = analyticsCalls.filter(
       (c: { method: string; args: unknown[] }) => c.method === 'trackEvent',
     );
-    expect(events.map((c: { args: unknown[] }) => c.args[2])).toEqual(checkInEvent ? ['Hotel check in'] : []);
+    expect(events.map((c: { args: { name: string }[] }) => c.args[2]!.name)).toEqual(
+      checkInEvent ? ['Hotel check in'] : [],
+    );
   });
 });

@@ -82,7 +82,8 @@ function fakeNavigation() {
 }
 
 const notices = () => messageBar.shown().map((m) => m.text);
-const checkIns = () => analyticsCalls.filter((c) => c.method === 'trackEvent').map((c) => c.args[2]);
+const checkIns = () =>
+  analyticsCalls.filter((c) => c.method === 'trackEvent').map((c) => (c.args[2] as { name: string }).name);
 const paths = () => backend.requests.map((r) => r.url.split('?')[0]);
 
 describe('opened links', () => {

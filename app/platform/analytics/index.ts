@@ -1,10 +1,27 @@
-import { createRecordingChannels } from './recorder';
+import {
+  getAnalytics,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 
-export type { AnalyticsCall, AppAnalytics, WebTracker } from './types';
+import { deviceInfo } from '../deviceInfo';
+import { randomId } from '../randomId';
+import { createMatomoClient, fetchSender } from './matomoClient';
+import type { AppAnalytics, WebTracker } from './types';
 
-const channels = createRecordingChannels();
+export type { AppAnalytics, TrackerEventFields, WebTracker } from './types';
 
-export const tracker = channels.tracker;
-export const appAnalytics = channels.appAnalytics;
-/** Every call made so far, oldest first. */
-export const analyticsCalls = channels.calls;
+// The service is asked for lazily: a build without its native part fails at the call, where the
+// consent set-up expects failures, not at start.
+export const appAnalytics: AppAnalytics = {
+  setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  setUserId: (id) => setUserId(getAnalytics(), id),
+  setUserProperty: (key, value) => setUserProperty(getAnalytics(), key, value),
+};
+
+export const tracker: WebTracker = createMatomoClient({
+  send: fetchSender,
+  appUrl: `https://${deviceInfo.getBundleId()}`,
+  visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
+});

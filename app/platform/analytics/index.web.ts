@@ -1,10 +1,19 @@
-import { createRecordingChannels } from './recorder';
+import { deviceInfo } from '../deviceInfo';
+import { randomId } from '../randomId';
+import { createMatomoClient, fetchSender } from './matomoClient';
+import type { AppAnalytics, WebTracker } from './types';
 
-export type { AnalyticsCall, AppAnalytics, WebTracker } from './types';
+export type { AppAnalytics, TrackerEventFields, WebTracker } from './types';
 
-const channels = createRecordingChannels();
+// The app-analytics service has no part in a browser build: its calls do nothing, on purpose.
+export const appAnalytics: AppAnalytics = {
+  setAnalyticsCollectionEnabled: async () => undefined,
+  setUserId: async () => undefined,
+  setUserProperty: async () => undefined,
+};
 
-export const tracker = channels.tracker;
-export const appAnalytics = channels.appAnalytics;
-/** Every call made so far, oldest first. */
-export const analyticsCalls = channels.calls;
+export const tracker: WebTracker = createMatomoClient({
+  send: fetchSender,
+  appUrl: `https://${deviceInfo.getBundleId()}`,
+  visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
+});

@@ -36,6 +36,10 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   webMapsOsmHost: pick(process.env.EXPO_PUBLIC_WEB_MAPS_OSM_HOST, 'https://www.openstreetmap.org'),
   publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
   publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),
+  trackerUrl: Object.freeze({
+    live: pick(process.env.EXPO_PUBLIC_LIVE_MATOMO_URL, ''),
+    dev: pick(process.env.EXPO_PUBLIC_DEV_MATOMO_URL, ''),
+  }),
 });
 
 export default settings;

@@ -33,4 +33,6 @@ export interface AppSettings {
   publisherHostDe: string;
   /** Host of the publisher's own English legal-notice and privacy-policy pages. */
   publisherHostEn: string;
+  /** Web-analytics tracking endpoint (".../matomo.php") per environment; empty sends nothing. */
+  trackerUrl: { live: string; dev: string };
 }

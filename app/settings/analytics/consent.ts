@@ -1,0 +1,39 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { ActionTypes } from '../../core/actionTypes';
+import { StorageKeys } from '../../core/storageKeys';
+import { action } from '../../core/store/actions';
+import { appAnalytics } from '../../platform/analytics';
+import { storage } from '../../platform/storage';
+import { disableMatomoTracker, enableMatomoTracker } from './tracker';
+
+/** Analytics is on unless exactly "false" is stored under "useAnalytics". */
+export async function getAnalyticsPreference(): Promise<boolean> {
+  return (await storage.getItem(StorageKeys.PREFERENCE_ANALYTICS)) !== 'false';
+}
+
+export function setAnalytics(enabled: boolean) {
+  return action(ActionTypes.SET_ANALYTICS, { enabled });
+}
+
+/**
+ * Stores the consent and switches both channels. A failure of the app-analytics service ends the
+ * remaining steps; nothing is reported or retried.
+ */
+export async function setupAnalytics(enabled: boolean, presentation: boolean): Promise<void> {
+  storage.setItem(StorageKeys.PREFERENCE_ANALYTICS, enabled ? 'true' : 'false').catch(() => undefined);
+  try {
+    if (enabled) {
+      enableMatomoTracker();
+      const guid = await ApiClient.getGuid();
+      await appAnalytics.setAnalyticsCollectionEnabled(true);
+      await appAnalytics.setUserId(guid);
+      await appAnalytics.setUserProperty('language', ApiClient.getLang());
+      await appAnalytics.setUserProperty('kioskMode', presentation ? 'true' : 'false');
+    } else {
+      disableMatomoTracker();
+      await appAnalytics.setAnalyticsCollectionEnabled(false);
+    }
+  } catch {
+    // The service may be missing from a build; consent stays as stored.
+  }
+}
