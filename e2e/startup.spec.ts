@@ -9,7 +9,10 @@ interface Recorded {
 }
 
 const contentRequests = async (backend: { requests(): Promise<unknown[]> }) =>
-  ((await backend.requests()) as Recorded[]).filter((r) => r.server === 'content' && r.method !== 'HEAD');
+  ((await backend.requests()) as Recorded[]).filter(
+    // Tracking hits go to the same server but are no content requests.
+    (r) => r.server === 'content' && r.method !== 'HEAD' && !r.url.startsWith('/matomo.php'),
+  );
 
 test('with nothing stored the app opens the landing page', async ({ page, backend }) => {
   const errors: string[] = [];
