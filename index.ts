@@ -3,6 +3,6 @@
 import 'react-native-gesture-handler';
 import './app/platform/randomId';
 
-import { registerApp } from './app/core/register';
+import { registerApp } from './app/register';
 
 registerApp();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messageBar } from '../platform/messageBar/testing';
-import { network } from '../platform/network/testing';
-import { splashScreen } from '../platform/splashScreen/testing';
-import { storage } from '../platform/storage/testing';
-import { appRestart } from '../platform/appRestart/testing';
+import { messageBar } from './platform/messageBar/testing';
+import { network } from './platform/network/testing';
+import { splashScreen } from './platform/splashScreen/testing';
+import { storage } from './platform/storage/testing';
+import { appRestart } from './platform/appRestart/testing';
 import App from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';
 

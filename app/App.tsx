@@ -3,23 +3,23 @@ import { AppState, Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { notifyInfoLong } from '../branding/notices';
-import { NewsModal } from '../information/newsModal/NewsModal';
-import { network, type NetworkState } from '../platform/network';
-import { splashScreen } from '../platform/splashScreen';
-import { storage } from '../platform/storage';
-import { PushPermissionModal } from '../requests/messaging/PushPermissionModal';
-import { ThreadArchiveModal } from '../requests/messaging/ThreadArchiveModal';
-import { RateModal } from '../settings/rating/RateModal';
-import { ApiClient } from './api/ApiClient';
-import { LiveEnvironmentConfig } from './api/environments';
-import { t } from './i18n';
+import { notifyInfoLong } from './branding/notices';
+import { NewsModal } from './information/newsModal/NewsModal';
+import { network, type NetworkState } from './platform/network';
+import { splashScreen } from './platform/splashScreen';
+import { storage } from './platform/storage';
+import { PushPermissionModal } from './requests/messaging/PushPermissionModal';
+import { ThreadArchiveModal } from './requests/messaging/ThreadArchiveModal';
+import { RateModal } from './settings/rating/RateModal';
+import { ApiClient } from './core/api/ApiClient';
+import { LiveEnvironmentConfig } from './core/api/environments';
+import { t } from './core/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { store } from './store';
-import { Provider } from './store/binding';
-import { StorageKeys } from './storageKeys';
-import { checkForKioskMode } from './utils';
+import { store } from './core/store';
+import { Provider } from './core/store/binding';
+import { StorageKeys } from './core/storageKeys';
+import { checkForKioskMode } from './core/utils';
 
 const isAndroid = Platform.OS === 'android';
 

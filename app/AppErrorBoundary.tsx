@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appRestart } from '../platform/appRestart';
-import { ErrorReporter } from './api/errorReporter';
-import { t } from './i18n';
+import { appRestart } from './platform/appRestart';
+import { ErrorReporter } from './core/api/errorReporter';
+import { t } from './core/i18n';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
-import { storage } from '../../platform/storage/testing';
-import { getHiddenMenuConfig, saveHiddenMenuConfig } from '../../core/storageKeys';
-import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
+import { storage } from '../platform/storage/testing';
+import { getHiddenMenuConfig, saveHiddenMenuConfig } from './storageKeys';
+import { isMessagingFeatureEnabled } from '../requests/messaging/messagingFeature';
 import {
   getHiddenMenuBlocksOrder,
   isHiddenMenuFlagOn,
@@ -8,7 +8,7 @@ import {
   toHiddenMenuConfig,
   toPresentationConfig,
   type PresentationSetup,
-} from './config';
+} from './hiddenMenuConfig';
 
 const setup: PresentationSetup = {
   objectId: 1001,

@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readInt } from '../../core/json/read';
+import { isRecord, readFlag, readInt } from './json/read';
 
 /**
  * The hidden-menu configuration: the one record that makes a device a presentation installation.

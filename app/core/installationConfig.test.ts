@@ -15,7 +15,7 @@ import {
   setHiddenMenuData,
   setResetTimer,
 } from './installationConfig';
-import { toHiddenMenuConfig } from '../settings/hiddenMenu/config';
+import { toHiddenMenuConfig } from './hiddenMenuConfig';
 
 type Route = (call: RecordedCall) => MockAnswer | 'network' | undefined;
 let route: Route = () => undefined;

@@ -1,5 +1,5 @@
 import { transformNewsItem } from '../content/model/newsEvents';
-import { toHiddenMenuConfig, type HiddenMenuConfig } from '../settings/hiddenMenu/config';
+import { toHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
 import { storage } from '../platform/storage';
 import { ActionTypes } from './actionTypes';
 import { ApiClient, type QueryParams } from './api/ApiClient';

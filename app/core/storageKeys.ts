@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { storage } from '../platform/storage';
-import { readHiddenMenuConfig, type HiddenMenuConfig } from '../settings/hiddenMenu/config';
+import { readHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
 import { AppConstants, OBJECTTYPE_HOTEL } from './constants';
 import { isRecord, readInt } from './json/read';
 

@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { getCommonStackNavigatorScreenOptions } from '../../branding/navigation';
-import { LandingScreen } from '../../journey/landing/LandingScreen';
-import { HomeTabNavigator } from '../../journey/navigation/HomeTabNavigator';
-import { QRCodeScannerScreen } from '../../journey/qr/QRCodeScannerScreen';
-import { SearchScreen } from '../../journey/search/SearchScreen';
-import { extractTitle } from '../../settings/analytics';
-import { SettingsStackNavigator } from '../../settings/SettingsStackNavigator';
+import { getCommonStackNavigatorScreenOptions } from '../branding/navigation';
+import { LandingScreen } from '../journey/landing/LandingScreen';
+import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
+import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
+import { SearchScreen } from '../journey/search/SearchScreen';
+import { extractTitle } from '../settings/analytics';
+import { SettingsStackNavigator } from '../settings/SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
-import { useAppSelector } from '../store/binding';
-import { selectAppConfig } from '../store/selectors';
-import type { MainStackParamList } from './types';
+import { useAppSelector } from '../core/store/binding';
+import { selectAppConfig } from '../core/store/selectors';
+import type { MainStackParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 
-import { analyticsCalls } from '../../platform/analytics/testing';
-import { storage } from '../../platform/storage/testing';
-import { selectGeneralObject, selectTravelGuideObject } from '../../journey/actions/objects';
-import type { kvObject } from '../../journey/model/object';
-import { setupAnalytics } from '../../settings/analytics';
-import { setResetTimer } from '../installationConfig';
-import { createAppStore, type AppStore } from '../store';
-import { Provider } from '../store/binding';
-import { navigationRef } from './navigationRef';
-import { resetToHotelHomeScreen } from './resets';
+import { analyticsCalls } from '../platform/analytics/testing';
+import { storage } from '../platform/storage/testing';
+import { selectGeneralObject, selectTravelGuideObject } from '../journey/actions/objects';
+import type { kvObject } from '../journey/model/object';
+import { setupAnalytics } from '../settings/analytics';
+import { setResetTimer } from '../core/installationConfig';
+import { createAppStore, type AppStore } from '../core/store';
+import { Provider } from '../core/store/binding';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { resetToHotelHomeScreen } from '../core/navigation/resets';
 import { RootNavigator } from './RootNavigator';
 
 // The frame is under test, not the screens: the tabs stand in as a stack of two still homes.
-jest.mock('../../journey/navigation/HomeTabNavigator', () => {
+jest.mock('../journey/navigation/HomeTabNavigator', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { View } = jest.requireActual('react-native');
   const Home = () => <View />;

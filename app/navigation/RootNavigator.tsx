@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getCommonStackNavigatorScreenOptions, themeCustom } from '../../branding/navigation';
-import { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
-import { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
+import { getCommonStackNavigatorScreenOptions, themeCustom } from '../branding/navigation';
+import { ModalConciergeSignatureScreen } from '../requests/signature/ModalConciergeSignatureScreen';
+import { ModalConciergeSubmissionScreen } from '../requests/submission/ModalConciergeSubmissionScreen';
 import {
   extractTitle,
   getAnalyticsPreference,
@@ -19,15 +19,15 @@ import {
   trackMatomoEventNewsDetails,
   trackMatomoScreenView,
   type TrackedRoute,
-} from '../../settings/analytics';
-import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
-import { t } from '../i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/binding';
-import { selectAppConfig, selectIsPresentation } from '../store/selectors';
-import { objectHomeRoute } from './homeRoutes';
+} from '../settings/analytics';
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
+import { t } from '../core/i18n';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/binding';
+import { selectAppConfig, selectIsPresentation } from '../core/store/selectors';
+import { objectHomeRoute } from '../core/navigation/homeRoutes';
 import { MainStackNavigator } from './MainStackNavigator';
-import { UNSAFE_navigate, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './types';
+import { UNSAFE_navigate, navigationRef } from '../core/navigation/navigationRef';
+import type { RootStackParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

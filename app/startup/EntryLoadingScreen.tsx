@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { isWhitelabelApp } from '../../branding/build';
-import { fetchMessagesUnreadCount } from '../../requests/messaging/actions';
-import { EntryLoadingView } from '../EntryLoading';
-import type { MainStackParamList } from '../navigation/types';
-import { useAppDispatch, useAppSelector } from '../store/binding';
-import { selectAppConfig } from '../store/selectors';
+import { isWhitelabelApp } from '../branding/build';
+import { fetchMessagesUnreadCount } from '../requests/messaging/actions';
+import { EntryLoadingView } from './EntryLoading';
+import type { MainStackParamList } from '../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../core/store/binding';
+import { selectAppConfig } from '../core/store/selectors';
 import { recoverFromFailedFlow, routeByAppConfig, runEntryFlow } from './entryFlow';
 
 const whiteLabel = isWhitelabelApp();

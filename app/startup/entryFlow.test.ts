@@ -1,12 +1,12 @@
-import { transformAppConfig } from '../../journey/model/appConfig';
-import type { kvObject } from '../../journey/model/object';
+import { transformAppConfig } from '../journey/model/appConfig';
+import type { kvObject } from '../journey/model/object';
 
-jest.mock('../installationConfig', () => ({
-  ...jest.requireActual('../installationConfig'),
+jest.mock('../core/installationConfig', () => ({
+  ...jest.requireActual('../core/installationConfig'),
   requestConfigurationFile: jest.fn(async () => undefined),
 }));
-jest.mock('../../journey/actions/objectLoading', () => ({
-  ...jest.requireActual('../../journey/actions/objectLoading'),
+jest.mock('../journey/actions/objectLoading', () => ({
+  ...jest.requireActual('../journey/actions/objectLoading'),
   fetchAppConfig: jest.fn((args: object) => ({ type: 'TEST_FETCH_APP_CONFIG', ...args })),
 }));
 
@@ -23,24 +23,24 @@ interface Case {
 /** Loads the flow fresh, as a new start of the app with this build and this storage. */
 function start({ stored = {}, bundleId, link, configFile }: Case) {
   jest.resetModules();
-  const { deviceInfo } = require('../../platform/deviceInfo/testing');
+  const { deviceInfo } = require('../platform/deviceInfo/testing');
   deviceInfo.reset();
   if (bundleId) deviceInfo.set({ bundleId });
-  const { storage } = require('../../platform/storage/testing');
+  const { storage } = require('../platform/storage/testing');
   storage.reset();
   storage.seed(stored);
-  const { linkService } = require('../../platform/linkService/testing');
+  const { linkService } = require('../platform/linkService/testing');
   linkService.reset();
   if (link) linkService.setLatest(link);
-  const installation = require('../installationConfig');
+  const installation = require('../core/installationConfig');
   installation.requestConfigurationFile.mockImplementation(async () => {
     if (configFile) storage.seed(configFile);
   });
-  const { analyticsCalls } = require('../../platform/analytics/testing');
-  const analytics = require('../../settings/analytics');
+  const { analyticsCalls } = require('../platform/analytics/testing');
+  const analytics = require('../settings/analytics');
   analytics.setupAnalytics(true, false);
   analyticsCalls.length = 0;
-  const { createAppStore } = require('../store');
+  const { createAppStore } = require('../core/store');
   const store = createAppStore();
   const flow = require('./entryFlow');
   const navigation = { dispatch: jest.fn() };
@@ -228,7 +228,7 @@ describe('white-label start-up', () => {
   it("asks for the build object's app configuration and does not route before it arrives", async () => {
     const { flow, navigation, context } = start({ bundleId: single });
     await flow.runEntryFlow(context);
-    const { fetchAppConfig } = require('../../journey/actions/objectLoading');
+    const { fetchAppConfig } = require('../journey/actions/objectLoading');
     expect(fetchAppConfig).toHaveBeenCalledWith({ objectId: 7551 });
     expect(destination(navigation)).toBeNull();
   });

@@ -1,18 +1,18 @@
-import { getStylePackage, getSearchTitle, isWhitelabelApp } from '../../branding/build';
-import { composeBranchOnOpenCallback } from '../../journey/links/linkNavigation';
-import { fetchAppConfig, setPresentationType } from '../../journey/actions/objectLoading';
-import { selectGeneralObject, selectTravelGuideObject } from '../../journey/actions/objects';
-import type { AppConfigRecord } from '../../journey/model/appConfig';
-import type { kvObject } from '../../journey/model/object';
-import { checkFeedbackMessageBlockVisibility } from '../../information/actions/feedbackMessages';
-import { linkService } from '../../platform/linkService';
-import { storage } from '../../platform/storage';
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
-import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../constants';
-import { ErrorReporter } from '../api/errorReporter';
-import { getCurrentLanguage } from '../i18n';
-import { requestConfigurationFile, setHiddenMenuData, setResetTimer } from '../installationConfig';
-import { navigationRef } from '../navigation/navigationRef';
+import { getStylePackage, getSearchTitle, isWhitelabelApp } from '../branding/build';
+import { composeBranchOnOpenCallback } from '../journey/links/linkNavigation';
+import { fetchAppConfig, setPresentationType } from '../journey/actions/objectLoading';
+import { selectGeneralObject, selectTravelGuideObject } from '../journey/actions/objects';
+import type { AppConfigRecord } from '../journey/model/appConfig';
+import type { kvObject } from '../journey/model/object';
+import { checkFeedbackMessageBlockVisibility } from '../information/actions/feedbackMessages';
+import { linkService } from '../platform/linkService';
+import { storage } from '../platform/storage';
+import { trackMatomoEventCheckInHotel } from '../settings/analytics';
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
+import { ErrorReporter } from '../core/api/errorReporter';
+import { getCurrentLanguage } from '../core/i18n';
+import { requestConfigurationFile, setHiddenMenuData, setResetTimer } from '../core/installationConfig';
+import { navigationRef } from '../core/navigation/navigationRef';
 import {
   resetToCheckedInHome,
   resetToHotelHomeScreen,
@@ -20,10 +20,15 @@ import {
   resetToSearchScreen,
   resetToTravelGuideHomeScreen,
   type ResetDispatcher,
-} from '../navigation/resets';
-import type { AppDispatch } from '../store';
-import { StorageKeys, checkForGeneralObject, checkForTravelGuide, getHiddenMenuConfig } from '../storageKeys';
-import { checkForKioskMode } from '../utils';
+} from '../core/navigation/resets';
+import type { AppDispatch } from '../core/store';
+import {
+  StorageKeys,
+  checkForGeneralObject,
+  checkForTravelGuide,
+  getHiddenMenuConfig,
+} from '../core/storageKeys';
+import { checkForKioskMode } from '../core/utils';
 
 /** The accommodation and travel guide the last run left stored, each null when none. */
 export interface RestoredObjects {

@@ -21,7 +21,7 @@ export type {
   kvObject as KvObjectRecord,
 } from '../../journey/model/object';
 export type { qrCodeData as QrCodeDataRecord } from '../../journey/model/qrCode';
-export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../../settings/hiddenMenu/config';
+export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../hiddenMenuConfig';
 
 /** One search result: an accommodation or travel guide, a service provider or an object of a chain. */
 export type SearchResultRecord =

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { RootNavigator } from '../../core/navigation/RootNavigator';
+import { RootNavigator } from '../../navigation/RootNavigator';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { storage } from '../../platform/storage/testing';

@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/json/read';
-import { isHiddenMenuFlagOn, type HiddenMenuConfig } from '../../settings/hiddenMenu/config';
+import { isHiddenMenuFlagOn, type HiddenMenuConfig } from '../../core/hiddenMenuConfig';
 
 export interface MessagingFeatureInputs {
   appConfig: unknown;
