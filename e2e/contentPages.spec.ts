@@ -177,3 +177,19 @@ test('a link in a text opens a web page beside the app, a script or app link ope
   expect(await menu.evaluate(() => window.opener)).toBeNull();
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
 });
+
+test('a tile without a picture of its own shows the placeholder picture', async ({ page }) => {
+  await page.route('**/api/v1/nodes/1100?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const tiles = answer.data.blocks.find((block: { id: number }) => block.id === 1104);
+    delete tiles.nodes[1].image;
+    await route.fulfill({ json: answer });
+  });
+  const blocks = await openHome(page);
+  const tile = blocks.getByRole('button', { name: 'Restaurant & Bar', exact: true });
+  await scrollTo(page, blocks, tile);
+  await expect(tile.locator('img[src*="externalPlaceholder"]')).toHaveCount(1);
+  await expect(tile.locator('img[src*="tile-restaurant"]')).toHaveCount(0);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await tile.screenshot({ path: 'test-results/content-tile-placeholder.png' });
+});

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { externalPlaceholder } from '../../assets/images';
 import { CachedImage } from '../../platform/cachedImage/testing';
 import type { BlockNavNode } from '../model/blocks';
 import { BlockTypes } from '../model/types';
@@ -156,6 +157,16 @@ describe('tiles', () => {
         key: '2100',
       },
     ]);
+  });
+
+  it('fills a tile with its own picture, or with the placeholder picture without one', () => {
+    drawTiles([entry({ id: 1, filePath: 'tile-spa.jpg' }), entry({ id: 2 }), entry({ id: 3, filePath: '' })]);
+    expect(screen.UNSAFE_getAllByType(CachedImage).map((image) => image.props.source)).toEqual([
+      { uri: `${IMAGES}/500/tile-spa.jpg` },
+      externalPlaceholder,
+      externalPlaceholder,
+    ]);
+    expect(externalPlaceholder).toBeTruthy();
   });
 
   it('cuts a caption after two lines and shows a tile without caption as its picture alone', () => {

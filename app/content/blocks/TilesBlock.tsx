@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { externalPlaceholder } from '../../assets/images';
 import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
@@ -18,11 +19,7 @@ export interface TileProps {
 export function Tile({ image, text }: TileProps) {
   return (
     <View style={styles.tile}>
-      {image ? (
-        <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} />
-      ) : (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder]} />
-      )}
+      <CachedImage source={image ? { uri: image } : externalPlaceholder} style={StyleSheet.absoluteFill} />
       {text ? (
         <View style={styles.captionBox}>
           <Text style={styles.caption} numberOfLines={BaseTheme.textMaxLines}>
@@ -70,7 +67,6 @@ const styles = StyleSheet.create({
   cell: { width: TILE_SIDE, height: TILE_SIDE, marginBottom: spacingNormal, marginRight: spacingNormal },
   lastInRow: { marginRight: 0 },
   tile: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
-  placeholder: { backgroundColor: BaseTheme.colors.lightGreyBackground },
   captionBox: {
     width: '100%',
     minHeight: '30%',
