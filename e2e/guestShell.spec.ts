@@ -101,14 +101,36 @@ test('without a location permission the row asks first', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Use current position' })).toHaveCount(0);
 });
 
-test('the notification banner of an accommodation shows its texts and "Not now" closes it', async ({
+test('a browser has no push service: an accommodation’s home asks for no notification permission', async ({
   page,
 }) => {
+  // Counts what the page asks of the browser's notification permission.
+  await page.addInitScript(() => {
+    const asked = { reads: 0, requests: 0 };
+    (window as unknown as { notificationAsks: typeof asked }).notificationAsks = asked;
+    const permission = Object.getOwnPropertyDescriptor(Notification, 'permission');
+    Object.defineProperty(Notification, 'permission', {
+      configurable: true,
+      get() {
+        asked.reads += 1;
+        return permission?.get?.call(Notification) ?? 'default';
+      },
+    });
+    Notification.requestPermission = async () => {
+      asked.requests += 1;
+      return 'granted';
+    };
+  });
   await startWith(page, { generalObject: hotel });
-  await expect(page.getByText('Allow notifications')).toBeVisible();
-  await expect(page.getByText('for the latest announcements and exclusive offers')).toBeVisible();
-  await expect(page.getByRole('button', { name: "Let's go" })).toBeVisible();
-  await page.screenshot({ path: 'test-results/notification-banner.png' });
-  await page.getByRole('button', { name: 'Not now' }).click();
+  const home = page.getByTestId('screen-GeneralObjectHome');
+  await expect(home.getByText('Welcome to the Hotel Alpenrose')).toBeVisible();
+  await page.waitForTimeout(500);
   await expect(page.getByText('Allow notifications')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: "Let's go" })).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { notificationAsks: object }).notificationAsks),
+  ).toEqual({
+    reads: 0,
+    requests: 0,
+  });
 });

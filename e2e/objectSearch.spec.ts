@@ -200,7 +200,7 @@ test('a browser has no push service: with notifications allowed nothing is regis
   await page.goto('/?objectId=1001');
   const home = page.getByTestId('screen-GeneralObjectHome');
   await expect(home.getByText('Welcome to the Hotel Alpenrose')).toBeVisible();
-  // Allowed already: the banner settles without a strip.
+  // Whatever the browser allows, the banner settles without a strip.
   await expect(home.getByText('Allow notifications')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect((await apiRequests(backend)).filter((r) => r.url.startsWith('/api/v1/push'))).toEqual([]);

@@ -70,15 +70,16 @@ describe('browser permissions, read by the iOS rules', () => {
     await expect(permissions.request('ios.permission.CAMERA')).resolves.toBe(status);
   });
 
-  it.each([
-    ['default', 'denied'],
-    ['granted', 'granted'],
-    ['denied', 'blocked'],
-  ])('notifications "%s" are "%s", in a record', async (permission, status) => {
-    browser({ notification: { permission, requestPermission: async () => 'granted' } });
-    await expect(permissions.checkNotifications()).resolves.toEqual({ status });
-    await expect(permissions.requestNotifications(['badge'])).resolves.toEqual({ status: 'granted' });
-  });
+  it.each(['default', 'granted', 'denied'])(
+    'notifications are "unavailable" without a push service, the browser saying "%s" and never asked',
+    async (permission) => {
+      const requestPermission = jest.fn(async () => 'granted');
+      browser({ notification: { permission, requestPermission } });
+      await expect(permissions.checkNotifications()).resolves.toEqual({ status: 'unavailable' });
+      await expect(permissions.requestNotifications(['badge'])).resolves.toEqual({ status: 'unavailable' });
+      expect(requestPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it('knows only the names it can map, and none of the prototype', () => {
     expect(permissions.table).toBe('ios');

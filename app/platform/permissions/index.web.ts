@@ -12,7 +12,6 @@ const nameOf = (permission: string) => permission.slice(permission.lastIndexOf('
 
 const hasCamera = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
 const hasGeolocation = () => typeof navigator !== 'undefined' && !!navigator.geolocation;
-const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function fromBrowserState(state: string): PermissionStatus {
   if (state === 'granted') return 'granted';
@@ -58,10 +57,9 @@ function requestLocation(): Promise<PermissionStatus> {
   });
 }
 
-// "default" (not asked yet) reads like the Permissions API's "prompt".
-const notificationStatus = (permission: string): NotificationsAnswer => ({
-  status: fromBrowserState(permission),
-});
+// A browser has no push service of ours (see the push layer): a notification permission could
+// never bring a message, so it is not there to ask for.
+const noPushService = async (): Promise<NotificationsAnswer> => ({ status: 'unavailable' });
 
 export const permissions: Permissions = {
   table: 'ios',
@@ -76,14 +74,8 @@ export const permissions: Permissions = {
     if (!isPresent(name)) return 'unavailable';
     return name === CAMERA ? requestCamera() : requestLocation();
   },
-  async checkNotifications() {
-    if (!hasNotifications()) return { status: 'unavailable' };
-    return notificationStatus(Notification.permission);
-  },
-  async requestNotifications() {
-    if (!hasNotifications()) return { status: 'unavailable' };
-    return notificationStatus(await Notification.requestPermission());
-  },
+  checkNotifications: noPushService,
+  requestNotifications: noPushService,
 };
 
 export default permissions;
