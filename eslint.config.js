@@ -8,6 +8,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-client/*',
+      'dist-brand/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import builds from './scripts/builds';
+
 const isRoot = process.getuid?.() === 0;
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const webPort = process.env.WEB_PORT || '8090';
-export const clientPort = process.env.CLIENT_WEB_PORT || '8091';
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,11 +43,11 @@ export default defineConfig({
       url: `http://localhost:${webPort}`,
       reuseExistingServer: !process.env.CI,
     },
-    {
-      // A white-label build (scripts/check.sh exports it into dist-client).
-      command: `node scripts/serve-dist.js dist-client ${clientPort}`,
-      url: `http://localhost:${clientPort}`,
+    // The other builds that scripts/check.sh exports (scripts/builds.js).
+    ...[builds.client, builds.brand].map((build) => ({
+      command: `node scripts/serve-dist.js ${build.dir} ${build.port}`,
+      url: `http://localhost:${build.port}`,
       reuseExistingServer: !process.env.CI,
-    },
+    })),
   ],
 });

@@ -1,9 +1,14 @@
 import { test as base, expect } from '@playwright/test';
 
+import builds from '../scripts/builds';
+
 const BACKEND = `http://localhost:${process.env.DEV_CONTENT_PORT || '4010'}`;
 
 /** The white-label chain build (Hofgueter) that the check script exports beside the main app. */
-export const CLIENT_URL = `http://localhost:${process.env.CLIENT_WEB_PORT || '8091'}/`;
+export const CLIENT_URL = `http://localhost:${builds.client.port}/`;
+/** The English-brand build, exported with hosts of its own. */
+export const BRAND_URL = `http://localhost:${builds.brand.port}/`;
+export { builds };
 
 /** The development backend as a test sees it: reset before each test, with its request log and faults. */
 export const test = base.extend<{

@@ -4,8 +4,6 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=UTC
-# The white-label build the browser tests run beside the main app.
-export CLIENT_BUILD_ID=com.korvalo.app.Hofgueter
 # The web builds under test send their tracking hits to the development backend, which logs them.
 tracker="http://localhost:${DEV_CONTENT_PORT:-4010}/matomo.php"
 export EXPO_PUBLIC_LIVE_MATOMO_URL=${EXPO_PUBLIC_LIVE_MATOMO_URL:-$tracker}
@@ -34,7 +32,8 @@ for zone in Europe/Berlin America/New_York; do
 done
 step render-cost node scripts/perf-blocks.js
 step export node scripts/export-web.js
-step export-client node scripts/export-web.js "$CLIENT_BUILD_ID" dist-client
+step export-client node scripts/export-web.js client
+step export-brand node scripts/export-web.js brand
 step bundle-size node scripts/bundle-size.js
 step browser npx playwright test
 

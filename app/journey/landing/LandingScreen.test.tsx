@@ -64,14 +64,15 @@ describe('landing screen of the main app on a phone', () => {
   });
 
   it.each([
-    ['Brisane', IconRegistry.LogoBrisane],
-    ['Brisane Guest', IconRegistry.LogoKorvalo],
-    ['Korvalo', IconRegistry.LogoKorvalo],
-  ])('for the application name "%s" draws its word-mark', async (applicationName, drawing) => {
+    ['Brisane', IconRegistry.LogoBrisane, 'Brisane'],
+    ['Brisane Guest', IconRegistry.LogoKorvalo, 'Korvalo'],
+    ['Korvalo', IconRegistry.LogoKorvalo, 'Korvalo'],
+  ])('for the application name "%s" draws its word-mark', async (applicationName, drawing, brand) => {
     deviceInfo.set({ applicationName });
     mount();
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(drawing)).toBeTruthy();
+    expect(screen.getByRole('image', { name: brand })).toBeTruthy();
   });
 
   it('translates the search titles at the press', async () => {
