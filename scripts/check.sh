@@ -9,6 +9,9 @@ tracker="http://localhost:${DEV_CONTENT_PORT:-4010}/matomo.php"
 export EXPO_PUBLIC_LIVE_MATOMO_URL=${EXPO_PUBLIC_LIVE_MATOMO_URL:-$tracker}
 export EXPO_PUBLIC_DEV_MATOMO_URL=${EXPO_PUBLIC_DEV_MATOMO_URL:-$tracker}
 
+# The browser tests need their browser: find it, or install Debian's, before the first step.
+node scripts/browser.js || exit 1
+
 failed_steps=()
 step() {
   local name=$1
