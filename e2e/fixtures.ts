@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import builds from '../scripts/builds';
 
@@ -28,5 +28,12 @@ export const test = base.extend<{
     { auto: true },
   ],
 });
+
+/**
+ * The title in a screen's header. It stands before the page's blocks, where the opening hours of a
+ * page without a title of their own are headed by the same name.
+ */
+export const headerTitle = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first();
 
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, headerTitle, test } from './fixtures';
 
 const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100, contact: {} };
 const guide = { id: 2001, name: 'Seefeld Plateau', objectTypeId: 3, startNodeId: 2100, contact: {} };
@@ -66,13 +66,13 @@ test.describe('bottom tabs', () => {
 
   test('with an accommodation the tabs lead to its home and its information tab', async ({ page }) => {
     await startWith(page, { generalObject: hotel });
-    await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+    await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
     await page.getByRole('tab', { name: 'Highlights' }).click();
     await expect(page.getByRole('heading', { name: 'Highlights' })).toBeVisible();
     await page.getByRole('tab', { name: 'Travel Guide' }).click();
     await expect(page.getByRole('heading', { name: 'Choose travel guide' })).toBeVisible();
     await page.getByRole('tab', { name: 'Accommodation' }).click();
-    await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+    await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, headerTitle, test } from './fixtures';
 
 interface Recorded {
   server: string;
@@ -35,7 +35,7 @@ test('choosing a lodging opens its home, checked in', async ({ page, backend }) 
 
   const home = page.getByTestId('screen-GeneralObjectHome');
   await expect(home).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
   await expect(home.getByText('Welcome to the Hotel Alpenrose')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-accommodation.png' });
 

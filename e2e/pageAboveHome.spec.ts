@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, headerTitle, test } from './fixtures';
 import { cameraShowing, openScanner } from './support/camera';
 
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).click();
 
 async function expectHotelHome(page: Page) {
   await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
 }
 
 test('a link with a node shows that node’s page above the home, and Back returns to the home', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, headerTitle, test } from './fixtures';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -33,7 +33,7 @@ test('with a stored accommodation the app opens its home', async ({ page }) => {
   await page.goto('/');
   // The home is titled with the object's name and loads it again.
   await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
 });
 
 test('a link opens the linked object, and its request carries the language and a v4 guid', async ({
@@ -42,7 +42,7 @@ test('a link opens the linked object, and its request carries the language and a
 }) => {
   await page.goto('/?objectId=1001');
   await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
   const [lookup] = (await contentRequests(backend)).filter((r) => r.url.startsWith('/api/v1/hotels/1001'));
   const query = new URLSearchParams(lookup!.url.split('?')[1]);
   expect([...query.keys()]).toEqual(['language', 'guid']);
