@@ -5,6 +5,9 @@ import { network } from './platform/network/testing';
 import { splashScreen } from './platform/splashScreen/testing';
 import { storage } from './platform/storage/testing';
 import { appRestart } from './platform/appRestart/testing';
+import { errorReporting } from './platform/errorReporting/testing';
+import { ApiClient } from './core/api/ApiClient';
+import { InsecureHostsError } from './core/api/hostPolicy';
 import App from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -63,5 +66,21 @@ describe('AppErrorBoundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Restart app' }));
     await act(async () => undefined);
     expect(appRestart.restartCount()).toBe(1);
+  });
+});
+
+describe('a build that must not start', () => {
+  it('shows the error page with the reason instead of the app and reports it', async () => {
+    const refusal = new InsecureHostsError(['live.contentUrl', 'pdfUrl']);
+    jest.replaceProperty(ApiClient, 'refusal', refusal);
+    errorReporting.reset();
+    render(<App />);
+    await act(async () => undefined);
+    expect(
+      screen.getByText('A production build needs https hosts; plain http in live.contentUrl, pdfUrl'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Restart app' })).toBeNull();
+    expect(screen.queryByTestId('entry-loading-view')).toBeNull();
+    expect(errorReporting.reports().map((r) => r.error)).toEqual([refusal]);
   });
 });

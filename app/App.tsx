@@ -73,7 +73,7 @@ export default function App({ installationUuid }: AppProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppErrorBoundary>
+        <AppErrorBoundary startupError={ApiClient.refusal}>
           <RootNavigator />
           <NewsModal />
           <RateModal />

@@ -9,9 +9,22 @@ interface State {
   failed: boolean;
 }
 
+interface Props {
+  children: ReactNode;
+  /**
+   * An error of the build itself that keeps the app from starting: the page shows its message, for
+   * whoever made the build, and no restart (a restart cannot mend it).
+   */
+  startupError?: Error | null;
+}
+
 /** A render error anywhere below shows a page with a restart action instead of a blank screen. */
-export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class AppErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+
+  override componentDidMount(): void {
+    if (this.props.startupError) ErrorReporter.notify(this.props.startupError);
+  }
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -22,6 +35,14 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   override render() {
+    const { startupError } = this.props;
+    if (startupError) {
+      return (
+        <View style={styles.page} accessibilityRole="alert">
+          <Text style={styles.message}>{startupError.message}</Text>
+        </View>
+      );
+    }
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} accessibilityRole="alert">

@@ -196,6 +196,31 @@ describe('set-up', () => {
   });
 });
 
+describe('a build that must not start', () => {
+  it('sends nothing: no registration, every request fails before it leaves', async () => {
+    storage.seed({ guid: GUID, language: 'en' });
+    const http = createHttpClient();
+    const { adapter, calls } = createMockAdapter(registered);
+    http.defaults.adapter = adapter;
+    const refusal = new Error('A production build needs https hosts; plain http in live.contentUrl');
+    const client = createApiClient({ http, environments, refusal });
+    client.start();
+    await client.whenReady();
+    const failures = await Promise.all(
+      [
+        client.get('/hotels/1'),
+        client.post('/checkin/1'),
+        client.messagingApi.get('/guests/unread-count'),
+      ].map((request) => request.catch((failure: unknown) => failure)),
+    );
+    await flush();
+    expect(calls).toEqual([]);
+    for (const failure of failures) expect(isRequestFailure(failure)).toBe(true);
+    expect(client.apiUrl).toBeNull();
+    expect(client.messagingApi.authentication).toBeNull();
+  });
+});
+
 describe('all and checkStatus', () => {
   it('gives the answers in list order, or the first failure', async () => {
     const { client } = await startedClient();

@@ -14,6 +14,7 @@ import {
   type EnvironmentConfigSet,
 } from './environments';
 import { ErrorReporter } from './errorReporter';
+import { productionHostsError } from './hostPolicy';
 import { createHttpClient, toAnswer, type ApiAnswer } from './http';
 import { composeImageUrl, getImageSize } from './images';
 import { MessagingApi } from './messagingApi';
@@ -31,6 +32,8 @@ export interface ApiClientOptions {
   /** The two environment records; the settings' records by default. */
   environments?: EnvironmentConfigSet;
   http?: AxiosInstance;
+  /** Why this build must not reach its hosts at all (by default the production host check). */
+  refusal?: Error | null;
 }
 
 const WHITE_LABEL_CHAIN = '/whitelabel/chain/';
@@ -76,6 +79,8 @@ export class ApiClientService {
   environment: EnvironmentName | null = null;
   readonly http: AxiosInstance;
   readonly messagingApi: MessagingApi;
+  /** Set when the build must not start: the set-up then fails and no request goes out. */
+  readonly refusal: Error | null;
 
   private readonly environments: EnvironmentConfigSet;
   /** The stored environment, read once when the client is made. */
@@ -89,6 +94,7 @@ export class ApiClientService {
   constructor(options: ApiClientOptions = {}) {
     this.environments = options.environments ?? EnvironmentConfigs;
     this.http = options.http ?? createHttpClient();
+    this.refusal = options.refusal === undefined ? productionHostsError() : options.refusal;
     this.language = (currentLocale() ?? '').slice(0, 2);
     this.storedEnvironment = getEnvironment().then(normalizeEnvironment);
     this.storedEnvironment.then(
@@ -144,6 +150,7 @@ export class ApiClientService {
   }
 
   async setupEnv(): Promise<void> {
+    if (this.refusal) throw this.refusal;
     const environment = await this.storedEnvironment;
     const config = this.environments[environment];
     this.environment = environment;
