@@ -1,10 +1,30 @@
 import * as fc from 'fast-check';
 
+import {
+  transformInfoAnswer,
+  transformInfoContactForms,
+  transformInfoContactFormsInline,
+  transformInfoEvents,
+  transformMessages,
+  transformPointsOfInterest,
+} from '../../information/model/transform';
+import { transformCheckedInObject } from '../../journey/model/checkIn';
+import { transformLanguageData } from '../../journey/model/languages';
 import { transformObjectData } from '../../journey/model/object';
+import { transformQRCodeData } from '../../journey/model/qrCode';
+import {
+  transformSearchDataHotelTravelGuide,
+  transformSearchDataServiceProvider,
+  transformSearchDataWhitelabelChain,
+} from '../../journey/model/search';
+import { convertContactFormField } from './contactForm';
+import { transformObjectList } from './objectList';
+import { transformTours } from './tours';
 import objectAnswer from './__fixtures__/object.json';
 import { transformEvents, transformNews } from './newsEvents';
 import { transformNodeData } from './node';
 import { MalformedContentError } from '../../core/json/read';
+import { hostileValue } from '../../core/json/testing';
 import { transformTourDetail } from './tourDetail';
 import { BlockTypes } from './types';
 
@@ -17,7 +37,11 @@ const scalar = fc.oneof(
   fc.string({ maxLength: 6 }),
   fc.constantFrom('', '0', '1', '7', ' 12 ', '47.25', 'x', '<br />', '["a","b"]', '{"a":1}', '[1,2]'),
 );
-const anyValue = fc.oneof(scalar, fc.jsonValue({ maxDepth: 2 }));
+const anyValue = fc.oneof(
+  { arbitrary: scalar, weight: 4 },
+  { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 2 },
+  { arbitrary: hostileValue, weight: 1 },
+);
 
 /** Mostly the well-formed shape, sometimes anything: most answers convert, and every part can be wrong. */
 function mostly<T>(good: fc.Arbitrary<T>): fc.Arbitrary<T | unknown> {
@@ -158,17 +182,33 @@ const nodeAnswer = mostly(
   ),
 );
 
-/** Finds NaN, infinite numbers and holes anywhere in a converted record (form options are passed on as parsed). */
-function faultsIn(value: unknown, path = '$', faults: string[] = []): string[] {
+// Kept as delivered by design, read by no view as text: form options as parsed, the weather record
+// and the check-in's user data as sent.
+const DELIVERED_KEYS = new Set(['extra', 'weather', 'subscribed', 'user']);
+const MAX_RECORD_DEPTH = 40;
+
+/**
+ * Finds NaN, infinite numbers, holes, values nested deeper than any app record and delivered
+ * objects with odd `toString`/`valueOf` members anywhere in a converted record.
+ */
+function faultsIn(value: unknown, path = '$', faults: string[] = [], depth = 0): string[] {
   if (typeof value === 'number' && !Number.isFinite(value)) faults.push(path);
+  else if (typeof value !== 'object' || value === null) return faults;
+  else if (depth > MAX_RECORD_DEPTH) faults.push(`${path} (too deep)`);
   else if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index += 1) {
       if (!(index in value) || value[index] === undefined) faults.push(`${path}[${index}]`);
-      else faultsIn(value[index], `${path}[${index}]`, faults);
+      else faultsIn(value[index], `${path}[${index}]`, faults, depth + 1);
     }
-  } else if (typeof value === 'object' && value !== null) {
+  } else {
+    if (
+      Object.prototype.hasOwnProperty.call(value, 'toString') ||
+      Object.prototype.hasOwnProperty.call(value, 'valueOf')
+    ) {
+      faults.push(`${path} (delivered object)`);
+    }
     for (const [key, entry] of Object.entries(value)) {
-      if (key !== 'extra') faultsIn(entry, `${path}.${key}`, faults);
+      if (!DELIVERED_KEYS.has(key)) faultsIn(entry, `${path}.${key}`, faults, depth + 1);
     }
   }
   return faults;
@@ -286,4 +326,128 @@ describe('conversion of arbitrary answers', () => {
       { numRuns: 400 },
     );
   });
+
+  const recordOf = (keys: readonly string[], parts: Record<string, fc.Arbitrary<unknown>> = {}) =>
+    fc.record({ ...Object.fromEntries(keys.map((key) => [key, anyValue])), ...parts }, { requiredKeys: [] });
+  const listOf = (record: fc.Arbitrary<unknown>) => mostly(fc.array(mostly(record), { maxLength: 4 }));
+
+  const fieldRecord = recordOf(['label', 'placeholder', 'is_optional', 'initial_value', 'extra'], {
+    contact_form_field_id: id,
+    type: mostly(fc.constantFrom(1, 3, 4, 10, 15, 16, '3', '16')),
+  });
+  const serviceForm = recordOf(['title', 'node_image_filename', 'node_image_author'], {
+    node_id: id,
+    object_id: id,
+    block_id: id,
+  });
+  const inlineForm = recordOf(['title', 'node_image_filename'], {
+    object_id: id,
+    block_id: id,
+    block_data: mostly(
+      recordOf(['thanks_headline', 'thanks_text'], { contact_form_id: id, fields: listOf(fieldRecord) }),
+    ),
+  });
+  const place = recordOf(['object_name', 'distance', 'image_url', 'image_author', 'image_2x1_url'], {
+    object_id: id,
+    start_node_id: id,
+  });
+  const message = recordOf(['uuid', 'reply_to', 'message', 'timestamp', 'is_from_object'], {
+    uuid: mostly(fc.uuid()),
+    message: mostly(fc.string()),
+    timestamp: mostly(fc.constant('2024-05-20 08:00:00')),
+  });
+  const section = (data: fc.Arbitrary<unknown>) =>
+    mostly(fc.record({ status: mostly(fc.constant(200)), data }, { requiredKeys: [] }));
+  const infoAnswer = mostly(
+    fc.record(
+      {
+        news: section(listOf(newsRecord)),
+        events: section(listOf(eventRecord)),
+        weather: section(anyValue),
+        contact_forms: section(listOf(serviceForm)),
+        inline_contact_forms: section(listOf(inlineForm)),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  const tour = recordOf(
+    [
+      'rating_difficulty',
+      'starting_point_lat',
+      'starting_point_lng',
+      'category_image',
+      'length',
+      'time',
+      'title',
+      'image_author',
+      'image',
+      'distance',
+    ],
+    { id },
+  );
+  const listEntry = recordOf(
+    ['name', 'object_type_id', 'image_url', 'image_url_2x1', 'url_name', 'distance'],
+    {
+      id,
+      start_node_id: id,
+    },
+  );
+  const searchEntry = recordOf(
+    [
+      'name',
+      'city',
+      'country',
+      'distance',
+      'image',
+      'image_author',
+      'image_url',
+      'image_2x1_url',
+      'image_2x1_author',
+      'seo_id',
+    ],
+    { id, start_node_id: id },
+  );
+  const language = recordOf(['iso639alpha2', 'localized_name', 'name']);
+  const qrAnswer = mostly(
+    recordOf(['object_name', 'object_type_id'], {
+      object_id: id,
+      node_id: id,
+      tour_id: id,
+      reference_object: mostly(recordOf(['object_name', 'object_type_id'], { object_id: id })),
+    }),
+  );
+  const checkIn = mostly(recordOf(['subscribed', 'user'], { id, object_id: id }));
+
+  it.each([
+    ['the information answer', transformInfoAnswer, infoAnswer],
+    ['the information events', transformInfoEvents, listOf(eventRecord)],
+    ['service forms', transformInfoContactForms, listOf(serviceForm)],
+    ['inline forms', transformInfoContactFormsInline, listOf(inlineForm)],
+    [
+      'a form field',
+      (value: unknown) => convertContactFormField(value as Record<string, unknown>),
+      fieldRecord,
+    ],
+    ['points of interest', transformPointsOfInterest, listOf(place)],
+    ['the message board', transformMessages, listOf(message)],
+    ['the tour list', transformTours, listOf(tour)],
+    ['an object list', transformObjectList, listOf(listEntry)],
+    ['lodging search results', transformSearchDataHotelTravelGuide, listOf(searchEntry)],
+    ['service provider results', transformSearchDataServiceProvider, listOf(searchEntry)],
+    ['chain results', transformSearchDataWhitelabelChain, listOf(searchEntry)],
+    ['supported languages', transformLanguageData, listOf(language)],
+    ['a QR code answer', transformQRCodeData, qrAnswer],
+    ['a check-in answer', transformCheckedInObject, checkIn],
+  ] as [string, (value: unknown) => unknown, fc.Arbitrary<unknown>][])(
+    'turns %s into clean records or fails as malformed',
+    (_name, convert, answer) => {
+      fc.assert(
+        fc.property(answer, (value) => {
+          const converted = convertOrMalformed(() => convert(value));
+          if (converted !== null) expect(faultsIn(converted)).toEqual([]);
+        }),
+        { numRuns: 500 },
+      );
+    },
+  );
 });

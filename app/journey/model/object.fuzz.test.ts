@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import objectAnswer from '../../content/model/__fixtures__/object.json';
 import { MalformedContentError } from '../../core/json/read';
+import { hostileValue } from '../../core/json/testing';
 import { transformObjectData } from './object';
 
 type Path = (string | number)[];
@@ -40,6 +41,7 @@ const replacement = fc.oneof(
   fc.double({ noNaN: true }),
   fc.constantFrom('', '0', '1', 'x', '47.25', ' https://a.example '),
   fc.jsonValue({ maxDepth: 2 }),
+  hostileValue,
 );
 const mutations = fc.array(fc.tuple(fc.nat({ max: paths.length - 1 }), replacement), {
   minLength: 1,
