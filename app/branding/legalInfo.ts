@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import { AppConstants } from '../core/constants';
 import { currentLocale } from '../core/i18n';
 import { isNonEmptyText, isRecord, type RawRecord } from '../core/json/read';
+import { pathWithId } from '../core/api/paths';
 
 /** One language's entry of an object's legal information; any field may be missing. */
 export interface LegalInformationEntry {
@@ -22,7 +23,7 @@ export type PrivacyPolicySource = { type: 'url'; url: string } | { type: 'html';
 /** The object's legal information, asked anew each time; a failed request fails, unreported. */
 export async function getLegalInformation(objectId: number): Promise<LegalInformation | null> {
   const answer = await ApiClient.get<{ data?: unknown } | null>(
-    `${AppConstants.API.LEGAL_INFO}/${encodeURIComponent(String(objectId))}`,
+    pathWithId(AppConstants.API.LEGAL_INFO, objectId),
   );
   const data = answer.data?.data;
   return isRecord(data) ? (data as LegalInformation) : null;

@@ -8,6 +8,7 @@ import { isRecord } from './json/read';
 import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
 import type { AppActionOf, AppDispatch } from './store';
 import { action } from './store/actions';
+import { pathWithId } from './api/paths';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -70,10 +71,10 @@ async function showNewestNews(
   objectTypeId: number,
   params: QueryParams,
 ): Promise<boolean> {
-  const answer = await ApiClient.get<{ data?: unknown } | null>(
-    `${AppConstants.API.NEWS}/${encodeURIComponent(String(objectId))}`,
-    { ...params, language_fallback: 1 },
-  );
+  const answer = await ApiClient.get<{ data?: unknown } | null>(pathWithId(AppConstants.API.NEWS, objectId), {
+    ...params,
+    language_fallback: 1,
+  });
   const list = answer.data?.data;
   if (!Array.isArray(list)) throw new Error('news answer without a list');
   const first: unknown = list[0];

@@ -6,6 +6,7 @@ import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import type { kvObject } from '../../journey/model/object';
 import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
+import { pathWithId } from '../../core/api/paths';
 
 /** Where a loaded node goes: a page (`NODE_LOADED`) or the start page of an object of one kind. */
 export type NodeActionType =
@@ -19,9 +20,7 @@ export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
 
 /** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
 export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {
-  const answer = await ApiClient.get<{ data: unknown }>(
-    `${AppConstants.API.NODES}/${encodeURIComponent(String(nodeId))}`,
-  );
+  const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.NODES, nodeId));
   return answer.data.data;
 }
 

@@ -8,6 +8,7 @@ import { MalformedContentError, isRecord } from '../../core/json/read';
 import { transformTourDetail, type TourDetail } from '../model/tourDetail';
 import { requestNodeRaw } from './nodes';
 import { action } from '../../core/store/actions';
+import { pathWithId } from '../../core/api/paths';
 
 export const clearTours = () => action(ActionTypes.CLEAR_TOURS);
 
@@ -15,9 +16,7 @@ export const setCurrentTour = (tour: CurrentTour) => action(ActionTypes.CURRENT_
 
 /** GET "/tours/{id}", converted; touches no slice and rejects when the request or the record fails. */
 export async function requestTourDetails(tourId: number | string): Promise<TourDetail> {
-  const answer = await ApiClient.get<{ data: unknown }>(
-    `${AppConstants.API.TOURS}/${encodeURIComponent(String(tourId))}`,
-  );
+  const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.TOURS, tourId));
   return transformTourDetail(answer.data.data);
 }
 

@@ -17,6 +17,7 @@ import { ErrorReporter } from './errorReporter';
 import { productionHostsError } from './hostPolicy';
 import { createHttpClient, toAnswer, type ApiAnswer } from './http';
 import { composeImageUrl, getImageSize } from './images';
+import { pathSegment, pathWithId } from './paths';
 import { MessagingApi } from './messagingApi';
 import { createRequestFailure } from './RequestFailure';
 
@@ -229,13 +230,13 @@ export class ApiClientService {
 
   /** The app configuration of an object; asked without language and guid. */
   async getAppConfig<T = unknown>(objectId: number | string): Promise<ApiAnswer<T>> {
-    const url = `${await this.baseUrl()}${AppConstants.API.OBJECT_CONFIG}/${encodeURIComponent(String(objectId))}`;
+    const url = `${await this.baseUrl()}${pathWithId(AppConstants.API.OBJECT_CONFIG, objectId)}`;
     return toAnswer(await this.http.get<T>(url));
   }
 
   /** The objects of a white-label chain; asked without language and guid. */
   async getWhiteLabelChainObjects<T = unknown>(chainId: number | string): Promise<ApiAnswer<T>> {
-    const url = `${await this.baseUrl()}${WHITE_LABEL_CHAIN}${encodeURIComponent(String(chainId))}`;
+    const url = `${await this.baseUrl()}${WHITE_LABEL_CHAIN}${pathSegment(chainId)}`;
     return toAnswer(await this.http.get<T>(url));
   }
 

@@ -5,13 +5,14 @@ import type { AppThunk } from '../../core/store';
 import { StorageKeys } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
 import { transformMessages } from '../model/transform';
+import { pathWithId } from '../../core/api/paths';
 
 /** The first page of an object's message board; a failure shows the connection notice and resolves. */
 export function fetchMessages(objectId: number | string): AppThunk {
   return async (dispatch) => {
     try {
       const answer = await ApiClient.get<{ data?: unknown } | null>(
-        `${AppConstants.API.MESSAGES}/${encodeURIComponent(String(objectId))}`,
+        pathWithId(AppConstants.API.MESSAGES, objectId),
         { page: 1, 'per-page': AppConstants.MESSAGES_PAGE_SIZE },
       );
       dispatch({ type: ActionTypes.MESSAGES_LOADED, data: transformMessages(answer.data?.data) });

@@ -28,6 +28,7 @@ import {
   startSpinner,
 } from './objects';
 import { action } from '../../core/store/actions';
+import { pathWithId } from '../../core/api/paths';
 
 // The language an object falls back to when it does not offer the current one, if it offers it.
 const FALLBACK_LANGUAGE = 'en';
@@ -177,8 +178,8 @@ const checkedIn = (data: unknown) => ({
   checkedInObject: transformCheckedInObject(data),
 });
 
-function postCheckIn(path: string, objectId: number | string) {
-  return ApiClient.post<{ data: unknown }>(`${path}/${encodeURIComponent(String(objectId))}`);
+async function postCheckIn(path: string, objectId: number | string) {
+  return ApiClient.post<{ data: unknown }>(pathWithId(path, objectId));
 }
 
 /** Tells the backend that this installation uses the object; the answer joins `checkedInObjects`. */
@@ -220,7 +221,7 @@ export function registerForPush(objectId: number | string, token: string): AppTh
   return async (dispatch) => {
     try {
       const answer = await ApiClient.post<{ data: unknown }>(
-        `${AppConstants.API.PUSH_REGISTER}/${encodeURIComponent(String(objectId))}`,
+        pathWithId(AppConstants.API.PUSH_REGISTER, objectId),
         { token, bundle_id: getBundleId() },
       );
       dispatch({ type: ActionTypes.REGISTER_PUSH, registerPush: answer.data.data });

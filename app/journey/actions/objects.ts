@@ -6,6 +6,7 @@ import type { AppThunk } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { transformObjectData, type kvObject, type ObjectParent } from '../model/object';
 import { action } from '../../core/store/actions';
+import { pathWithId } from '../../core/api/paths';
 
 // The storage writes of the selections are not awaited, and a failed write is not reported: the
 // store holds the selection for this run either way.
@@ -40,9 +41,7 @@ export const endSpinner = () => action(ActionTypes.FETCHING_END);
 
 /** GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. */
 export async function requestObjectRaw(objectId: number | string): Promise<unknown> {
-  const answer = await ApiClient.get<{ data: unknown }>(
-    `${AppConstants.API.HOTELS}/${encodeURIComponent(String(objectId))}`,
-  );
+  const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.HOTELS, objectId));
   return answer.data.data;
 }
 

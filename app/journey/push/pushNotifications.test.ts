@@ -154,6 +154,51 @@ describe.each([
   });
 });
 
+describe('ids of a tapped notification', () => {
+  it.each([
+    ['news with the object "12abc"', { contentType: '1', objectTypeId: '2', objectId: '12abc' }, []],
+    ['news with the object "0"', { contentType: '1', objectTypeId: '2', objectId: '0' }, []],
+    ['news with the type "2x"', { contentType: '1', objectTypeId: '2x', objectId: '1001' }, []],
+    ['a reply with the object "1e3"', { contentType: '2', objectId: '1e3' }, []],
+    [
+      'a message with the thread "12abc" (the thread list alone)',
+      { contentType: '3', threadId: '12abc', threadTitleUser: 'Towels' },
+      ['Main > Home > TabMessaging: ThreadsList'],
+    ],
+    [
+      'a message with the thread "../archive" (the thread list alone)',
+      { contentType: '3', threadId: '../archive' },
+      ['Main > Home > TabMessaging: ThreadsList'],
+    ],
+  ])('open nothing for an id that is not plain decimal: %s', async (_case, data, paths) => {
+    const navigation = fakeNavigation();
+    const actions = boundActions();
+    await handlePushBackgroundQuit(
+      message(data),
+      navigation,
+      actions.fetchMessages,
+      actions.showFeedbackMessageBlock,
+    );
+    const opened = navigation.targets().map(({ path, params }) => {
+      const routes = (params?.state as { routes?: { name: string }[] } | undefined)?.routes;
+      return routes ? `${path}: ${routes.map((route) => route.name).join(', ')}` : path;
+    });
+    expect(opened).toEqual(paths);
+    expect(actions.order).toEqual([]);
+  });
+
+  it('a reply in the foreground with the object "12abc" reloads nothing', async () => {
+    const actions = boundActions();
+    await handlePushForeground(
+      message({ contentType: '2', objectId: '12abc' }),
+      actions.fetchMessages,
+      actions.showFeedbackMessageBlock,
+      actions.fetchMessagesUnreadCount,
+    );
+    expect(actions.order).toEqual([]);
+  });
+});
+
 it('a cold start without a launching notification hands null once', async () => {
   const callback = jest.fn();
   onMessageFromStateQuit(callback);

@@ -1,7 +1,7 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { StorageKeys } from '../../core/storageKeys';
-import { readInt } from '../../core/json/read';
+import { readStrictId } from '../../core/json/read';
 import { push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { homePath, objectHomeRoute, tabStackParams } from '../../core/navigation/homeRoutes';
@@ -105,12 +105,13 @@ export async function handlePushBackgroundQuit(
   showFeedbackMessageBlock: ShowFeedbackMessageBlock,
 ): Promise<void> {
   const data = readPushMessageData(message);
-  const objectId = readInt(data.objectId);
+  // Ids choose what opens: only plain decimal ids count, as for links ("12abc" names nothing).
+  const objectId = readStrictId(data.objectId);
   switch (data.contentType) {
     case CONTENT_TYPE_NEWS: {
       // Without an object there is nothing to open.
       if (objectId === null) return;
-      const objectTypeId = readInt(data.objectTypeId);
+      const objectTypeId = readStrictId(data.objectTypeId);
       if (objectTypeId === OBJECTTYPE_HOTEL) {
         navigateInMain(navigation, ['Home', 'TabInfo', 'NewsList'], { objectId });
       } else if (objectTypeId === OBJECTTYPE_DESTINATION) {
@@ -126,9 +127,11 @@ export async function handlePushBackgroundQuit(
       await step(() => showFeedbackMessageBlock());
       navigateInMain(navigation, ['Home', 'TabInfo', 'InfoHome'], { objectId, isPushMessage: true });
       return;
-    case CONTENT_TYPE_MESSAGE:
+    case CONTENT_TYPE_MESSAGE: {
       // The thread opens above the thread list, so going back shows the list. Both are one
-      // navigation: the messaging stack may not be mounted yet (tab not visited, cold start).
+      // navigation: the messaging stack may not be mounted yet (tab not visited, cold start). A
+      // message without a readable thread shows the list alone.
+      const threadId = readStrictId(data.threadId);
       navigateTo(
         navigation,
         'Main',
@@ -136,11 +139,14 @@ export async function handlePushBackgroundQuit(
           ['Home'],
           tabStackParams('TabMessaging', [
             { name: 'ThreadsList' },
-            { name: 'ThreadDetails', params: { id: data.threadId, title: data.threadTitleUser } },
+            ...(threadId === null
+              ? []
+              : [{ name: 'ThreadDetails', params: { id: String(threadId), title: data.threadTitleUser } }]),
           ]),
         ),
       );
       return;
+    }
     default:
       return;
   }
@@ -156,7 +162,7 @@ export async function handlePushForeground(
   const data = readPushMessageData(message);
   switch (data.contentType) {
     case CONTENT_TYPE_REPLY_MESSAGE: {
-      const objectId = readInt(data.objectId);
+      const objectId = readStrictId(data.objectId);
       if (objectId === null) return;
       await step(() => fetchMessages(objectId));
       await step(() => showFeedbackMessageBlock());
