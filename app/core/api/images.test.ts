@@ -92,10 +92,21 @@ describe('getImageUrl', () => {
   });
 
   it.each([
-    ['a blank and a slash unchanged', 'sub dir/my pic.jpg', 'sub dir/my pic.jpg'],
-    ['"?" and "#" kept inside the path', 'a?b#c.jpg', 'a%3Fb%23c.jpg'],
-  ])('file name with %s', async (_name, file, inPath) => {
+    ['a blank and a slash', 'sub dir/my pic.jpg', 'sub%20dir%2Fmy%20pic.jpg'],
+    ['"?" and "#"', 'a?b#c.jpg', 'a%3Fb%23c.jpg'],
+    ['"../"', '../../api/v1/checkout/1', '..%2F..%2Fapi%2Fv1%2Fcheckout%2F1'],
+    ['"%2e%2e/"', '%2e%2e/%2e%2e/secret.jpg', '%252e%252e%2F%252e%252e%2Fsecret.jpg'],
+    ['a letter outside ASCII', 'café.jpg', 'caf%C3%A9.jpg'],
+  ])('file name with %s: one segment below the size folder', async (_name, file, inPath) => {
     const client = await setUpClient();
-    expect(client.getImageUrl(file, false)).toBe(`https://img.live.test/images/500/${inPath}`);
+    const url = client.getImageUrl(file, false);
+    expect(url).toBe(`https://img.live.test/images/500/${inPath}`);
+    expect(new URL(url).pathname.startsWith('/images/500/')).toBe(true);
+    expect(new URL(url).pathname.split('/')).toHaveLength(4);
+  });
+
+  it.each([[''], ['.'], ['..']])('gives no address for the file name %p', async (file) => {
+    const client = await setUpClient();
+    expect(client.getImageUrl(file, false)).toBe('');
   });
 });

@@ -9,6 +9,7 @@ import {
   type ImageSizeName,
 } from '../constants';
 import type { EnvironmentConfig } from './environments';
+import { pathSegment } from './paths';
 
 function isImageContext(context: unknown): context is ImageContext {
   return (
@@ -25,14 +26,14 @@ export function getImageSize(presentationMode: boolean, context?: ImageContext |
   return isImageContext(context) ? IMAGE_MEDIUM : IMAGE_SMALL;
 }
 
-// "?" and "#" would end the path and turn the rest of the name into a query or fragment.
-function pathSafe(fileName: string): string {
-  return fileName.replace(/\?/g, '%3F').replace(/#/g, '%23');
-}
+// A file name is one segment below the size folder: encoded whole, so "/", "../", "%2e%2e/", "?" and
+// "#" cannot reach another folder, a query or a fragment.
+const NO_FILE = new Set(['', '.', '..']);
 
 /**
  * The address of an image in the store. Until the client has chosen its environment record
- * (`config` null) the stored environment's record is used, at the "thumbs" size.
+ * (`config` null) the stored environment's record is used, at the "thumbs" size. A name that names
+ * no file ("", ".", "..") gives no address (the empty text), so no request leaves the folder.
  */
 export function composeImageUrl(
   config: EnvironmentConfig | null,
@@ -40,9 +41,10 @@ export function composeImageUrl(
   fileName: string,
   size: ImageSizeName,
 ): string {
+  if (NO_FILE.has(fileName)) return '';
   const record = config ?? storedEnvironmentConfig;
   const segment = config
     ? (record.dimensions[size] ?? record.dimensions[IMAGE_THUMBS])
     : record.dimensions[IMAGE_THUMBS];
-  return `${record.cdnUrl}${record.imagesPrefix}/${segment}/${pathSafe(fileName)}`;
+  return `${record.cdnUrl}${record.imagesPrefix}/${segment}/${pathSegment(fileName)}`;
 }
