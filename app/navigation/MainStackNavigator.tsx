@@ -5,6 +5,7 @@ import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
 import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
 import { SearchScreen } from '../journey/search/SearchScreen';
+import { deviceInfo } from '../platform/deviceInfo';
 import { extractTitle } from '../settings/analytics';
 import { SettingsStackNavigator } from '../settings/SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
@@ -14,21 +15,20 @@ import type { MainStackParamList } from '../core/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+// Screens without a header still name the page and the back button of the screen above them.
+const untitled = () => ({
+  title: deviceInfo.getApplicationName(),
+  headerShown: false,
+  gestureEnabled: false,
+});
+
 /** The screen of the root route `Main`: entry, landing, scanner, search, the object's tabs and the settings. */
 export function MainStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
     <Stack.Navigator screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}>
-      <Stack.Screen
-        name="EntryLoading"
-        component={EntryLoadingScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="Landing"
-        component={LandingScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
+      <Stack.Screen name="EntryLoading" component={EntryLoadingScreen} options={untitled} />
+      <Stack.Screen name="Landing" component={LandingScreen} options={untitled} />
       <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} options={{ title: '' }} />
       <Stack.Screen
         name="Search"

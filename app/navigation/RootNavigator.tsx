@@ -7,6 +7,8 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getCommonStackNavigatorScreenOptions, themeCustom } from '../branding/navigation';
+import { pageAccessibility } from '../platform/accessibility';
+import { deviceInfo } from '../platform/deviceInfo';
 import { ModalConciergeSignatureScreen } from '../requests/signature/ModalConciergeSignatureScreen';
 import { ModalConciergeSubmissionScreen } from '../requests/submission/ModalConciergeSubmissionScreen';
 import {
@@ -40,6 +42,11 @@ interface NamedObject {
 const crossFade = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
 });
+
+/** The page's title on the web: the shown screen's own header title, else the app's name. */
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || deviceInfo.getApplicationName(),
+};
 
 function focusedRoute(): TrackedRoute | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
@@ -96,6 +103,8 @@ export function RootNavigator() {
     };
   }, [dispatch, restartResetTimer]);
 
+  useEffect(() => pageAccessibility.watchPage(), []);
+
   const onReady = useCallback(() => {
     const route = focusedRoute();
     if (!route) return;
@@ -109,6 +118,7 @@ export function RootNavigator() {
     const currentRoute = focusedRoute();
     if (!previousRoute || !currentRoute) return;
     if (previousRoute.key !== currentRoute.key) {
+      pageAccessibility.focusScreenTitle();
       const { generalObject, travelGuideObject, kvObjects } = store.getState();
       mapRoute({ currentRoute, previousRoute, generalObject, travelGuideObject, kvObjects })
         .then((view) => {
@@ -128,6 +138,7 @@ export function RootNavigator() {
       theme={themeCustom}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={documentTitle}
       // A route name held by a mounted nested navigator is found from anywhere.
       navigationInChildEnabled
     >

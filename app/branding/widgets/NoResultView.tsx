@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n';
 import { BaseTheme } from '../theme';
 import { NoResultsIllustration } from './NoResultsIllustration';
+import { subHeading } from './subHeading';
 
 const { colors, fontNames } = BaseTheme;
 
@@ -17,7 +18,7 @@ export function NoResultView({ descriptionText, isSearch = false }: NoResultView
   return (
     <View style={[styles.container, isSearch ? styles.top : styles.centred]} testID="no-result-view">
       {isSearch ? (
-        <Text style={styles.headline} accessibilityRole="header">
+        <Text style={styles.headline} {...subHeading}>
           {t('no_results')}
         </Text>
       ) : null}

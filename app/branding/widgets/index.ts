@@ -3,3 +3,4 @@ export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { NoResultsIllustration } from './NoResultsIllustration';
+export { subHeading } from './subHeading';

@@ -115,7 +115,11 @@ const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   // The address needs a file name; a picture without one draws nothing.
   [BlockTypes.TYPE_IMAGE]: (block, { isPresentation }) =>
     block.filePath ? (
-      <ImageBlock key={block.id} url={ApiClient.getImageUrl(block.filePath, isPresentation, BLOCK_IMAGE)} />
+      <ImageBlock
+        key={block.id}
+        url={ApiClient.getImageUrl(block.filePath, isPresentation, BLOCK_IMAGE)}
+        title={block.title}
+      />
     ) : null,
   [BlockTypes.TYPE_TILE]: tiles,
   [BlockTypes.TYPE_HYPER_TILE]: tiles,

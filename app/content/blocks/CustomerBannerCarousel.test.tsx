@@ -44,7 +44,7 @@ describe('customer banner', () => {
   it('opens a node slide as the page of its node and a web slide in the web page with an empty title', () => {
     const navigation = draw(banner);
     fireEvent.press(screen.getByRole('button', { name: 'Spa & Wellness' }));
-    fireEvent.press(screen.getByRole('button', { name: 'https://www.example.com/seefeld/ski-pass' }));
+    fireEvent.press(screen.getByRole('button', { name: banner.title || 'Open website' }));
     expect(navigation.targets).toEqual([
       {
         name: 'SubNode',
@@ -58,12 +58,58 @@ describe('customer banner', () => {
     ]);
   });
 
-  it('does nothing for a picture slide or a web slide without an address', () => {
+  it('draws a picture slide and a web slide without an address as pictures, with nothing to press', () => {
     const navigation = draw(
       withSlides([{ fileName: 'a.jpg' }, { fileName: 'b.jpg', linkType: 2, linkImageId: 1, linkUrl: null }]),
     );
-    for (const slide of screen.getAllByRole('button')) fireEvent.press(slide);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  const nodeSlide = banner.slides[0] as Extract<BannerSlideProps, { linkType: 1 }>;
+  const webSlide = (linkUrl: string | null): BannerSlideProps => ({
+    fileName: 'w.jpg',
+    linkType: 2,
+    linkImageId: 1,
+    linkUrl,
+  });
+  it.each<[string, BannerSlideProps, string | null, string]>([
+    ['a node slide by its page', nodeSlide, 'Offers', nodeSlide.linkNodeId.title!],
+    [
+      'a node slide without a page title by its object',
+      { ...nodeSlide, linkNodeId: { ...nodeSlide.linkNodeId, title: null } },
+      'Offers',
+      nodeSlide.linkObject.objectName ?? 'Offers',
+    ],
+    [
+      'a web slide by the banner title, never by its address',
+      webSlide('https://x.example/a'),
+      'Offers',
+      'Offers',
+    ],
+    [
+      'a web slide of an untitled banner by what it does',
+      webSlide('https://x.example/a'),
+      null,
+      'Open website',
+    ],
+  ])('names %s', (_case, slide, title, name) => {
+    render(
+      <CustomerBannerCarousel
+        block={{ ...withSlides([slide]), title }}
+        isPresentation={false}
+        navigation={fakeNavigation()}
+        objectId={1001}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([name]);
+  });
+
+  it('keeps the loop copy of the first slide out of reach: hidden and not pressable', () => {
+    draw(withSlides([nodeSlide, webSlide('https://x.example/a')]));
+    // Two slides and the copy: only the two are buttons.
+    expect(screen.UNSAFE_getAllByType(CachedImage)).toHaveLength(3);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('opens a news node of another object with the page object', () => {

@@ -11,6 +11,7 @@ import {
 import { Measurements } from '../../branding/measurements';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_BANNER } from '../../core/constants';
+import { t } from '../../core/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import type { BannerSlideProps, BlockNavNode, CustomerBannerBlock } from '../model/blocks';
 import { externalPress, handleClick, type BlockNavigation } from './nodeClick';
@@ -24,17 +25,28 @@ export const AUTOPLAY_INTERVAL = 4000;
 // Time for the slide animation to reach the copy of the first slide before the jump back.
 const LOOP_JUMP_DELAY = 600;
 
-const doNothing = () => {};
-
 export interface BannerSlideComponentProps {
   /** The full image address. */
   linkImageFileName: string;
-  onPress: () => void;
-  accessibilityLabel?: string;
+  /** Without one the slide is a picture only: nothing to press. */
+  onPress?: () => void;
+  accessibilityLabel: string;
 }
 
 /** One slide: a 4:1 picture, stretched to the slide, dimmed while pressed. */
 export function BannerSlide({ linkImageFileName, onPress, accessibilityLabel }: BannerSlideComponentProps) {
+  const picture = (
+    <View style={styles.frame}>
+      <CachedImage
+        source={{ uri: linkImageFileName }}
+        style={styles.picture}
+        contentFit="fill"
+        // A pressable slide is named itself; its picture adds nothing to that name.
+        accessibilityLabel={onPress ? undefined : accessibilityLabel}
+      />
+    </View>
+  );
+  if (!onPress) return <View style={styles.slide}>{picture}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -42,19 +54,17 @@ export function BannerSlide({ linkImageFileName, onPress, accessibilityLabel }: 
       onPress={onPress}
       style={styles.slide}
     >
-      <View style={styles.frame}>
-        <CachedImage source={{ uri: linkImageFileName }} style={styles.picture} contentFit="fill" />
-      </View>
+      {picture}
     </TouchableOpacity>
   );
 }
 
-/** Where a slide leads: a node of the app, an outside address, or nowhere. */
+/** Where a slide leads: a node of the app, an outside address, or nowhere (undefined). */
 export function slidePress(
   slide: BannerSlideProps,
   navigation: BlockNavigation,
   objectId: number,
-): () => void {
+): (() => void) | undefined {
   if (slide.linkType === 1) {
     const target: BlockNavNode = {
       id: slide.linkNodeId.id,
@@ -71,13 +81,19 @@ export function slidePress(
   if (slide.linkType === 2 && slide.linkUrl) {
     return externalPress({ navigation, objectId, link: slide.linkUrl, title: '' });
   }
-  return doNothing;
+  return undefined;
 }
 
-function slideLabel(slide: BannerSlideProps): string | undefined {
-  if (slide.linkType === 1) return slide.linkNodeId.title ?? undefined;
-  if (slide.linkType === 2) return slide.linkUrl ?? undefined;
-  return undefined;
+/**
+ * A slide's name for screen readers: the page it opens, else the banner's title; a web address is
+ * no name, so a slide that opens one without a title is called by what it does.
+ */
+export function slideLabel(slide: BannerSlideProps, blockTitle: string | null): string {
+  if (slide.linkType === 1) {
+    return slide.linkNodeId.title || slide.linkObject.objectName || blockTitle || t('banner_open_page');
+  }
+  if (slide.linkType === 2 && slide.linkUrl) return blockTitle || t('banner_open_website');
+  return blockTitle ?? '';
 }
 
 export interface CustomerBannerCarouselProps {
@@ -145,16 +161,20 @@ export function CustomerBannerCarousel({
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
       >
-        {pages.map((slide, position) => (
-          // The copy of the first slide is there for the loop only; screen readers skip it.
-          <View key={position} aria-hidden={position === count && count > 1 ? true : undefined}>
-            <BannerSlide
-              linkImageFileName={ApiClient.getImageUrl(slide.fileName ?? '', isPresentation, BLOCK_BANNER)}
-              onPress={slidePress(slide, navigation, objectId)}
-              accessibilityLabel={slideLabel(slide)}
-            />
-          </View>
-        ))}
+        {pages.map((slide, position) => {
+          // The copy of the first slide is there for the loop only: screen readers and the keyboard
+          // skip it, so it is a picture without a press.
+          const isCopy = position === count && count > 1;
+          return (
+            <View key={position} aria-hidden={isCopy ? true : undefined}>
+              <BannerSlide
+                linkImageFileName={ApiClient.getImageUrl(slide.fileName ?? '', isPresentation, BLOCK_BANNER)}
+                onPress={isCopy ? undefined : slidePress(slide, navigation, objectId)}
+                accessibilityLabel={isCopy ? '' : slideLabel(slide, block.title)}
+              />
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );

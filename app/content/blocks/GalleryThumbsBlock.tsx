@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { ApiClient } from '../../core/api/ApiClient';
-import { t } from '../../core/i18n';
 import { CachedImage } from '../../platform/cachedImage';
+import { galleryItemLabel } from '../media/galleryItemLabel';
 import { ImageZoomModal } from '../media/ImageZoomModal';
 import type { GalleryItem } from '../model/blocks';
 
@@ -26,7 +26,7 @@ export function GalleryThumbsBlock({ isPresentation, items }: GalleryThumbsBlock
           <Pressable
             key={`${String(item.id)}-${position}`}
             accessibilityRole="button"
-            accessibilityLabel={item.name || `${t('galleryImage')} ${position + 1}`}
+            accessibilityLabel={galleryItemLabel(item, position)}
             onPress={() => {
               setIndex(Math.max(position, 0));
               setVisible(true);

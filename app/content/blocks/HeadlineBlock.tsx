@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { fontOf } from '../layout/typography';
+import { subHeading } from '../../branding/widgets';
 
 export function HeadlineBlock({ headline }: { headline: string | null }) {
   return (
-    <Text style={styles.headline} accessibilityRole="header">
+    <Text style={styles.headline} {...subHeading}>
       {headline ?? ''}
     </Text>
   );

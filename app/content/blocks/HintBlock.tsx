@@ -6,6 +6,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { fontOf } from '../layout/typography';
+import { subHeading } from '../../branding/widgets';
 
 const HINT = 1;
 const TIP = 2;
@@ -17,7 +18,7 @@ export function HintBlock({ type, text }: { type: number | null; text: string | 
     <View style={styles.block}>
       <View style={styles.heading}>
         {iconName ? <Icon name={iconName} color={accentColor} /> : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...subHeading}>
           {type === HINT ? t('block_hint') : t('block_tip')}
         </Text>
       </View>

@@ -7,8 +7,11 @@ import { aspectRatio } from '../model/display';
 
 const INITIAL_RATIO = 2;
 
-/** One picture across the full width: 2:1 until its own size is known, then its own ratio. */
-export function ImageBlock({ url }: { url: string }) {
+/**
+ * One picture across the full width: 2:1 until its own size is known, then its own ratio. Its
+ * title, when it has one, says what it shows.
+ */
+export function ImageBlock({ url, title }: { url: string; title?: string | null }) {
   const [ratio, setRatio] = useState(INITIAL_RATIO);
 
   // Asked once per mount; an answer after the block is gone is dropped.
@@ -27,7 +30,13 @@ export function ImageBlock({ url }: { url: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <CachedImage source={{ uri: url }} style={[styles.image, { aspectRatio: ratio }]} />;
+  return (
+    <CachedImage
+      source={{ uri: url }}
+      style={[styles.image, { aspectRatio: ratio }]}
+      accessibilityLabel={title ?? undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

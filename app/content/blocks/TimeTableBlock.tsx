@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { WEEKDAY_KEYS } from '../../information/dates/weekdays';
 import type { OpeningDay } from '../model/blocks';
 import { fontOf } from '../layout/typography';
+import { subHeading } from '../../branding/widgets';
 
 export interface TimeTableBlockProps {
   id: number | string;
@@ -17,7 +18,7 @@ export interface TimeTableBlockProps {
 export function TimeTableBlock({ title, data }: TimeTableBlockProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...subHeading}>
         {title}
       </Text>
       {WEEKDAY_KEYS.map((key, weekday) => {

@@ -14,6 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_GALLERY } from '../../core/constants';
 import { CachedImage } from '../../platform/cachedImage';
+import { galleryItemLabel } from './galleryItemLabel';
 import { ImageZoomFooter } from './ImageZoomFooter';
 import { ImageZoomHeader } from './ImageZoomHeader';
 
@@ -55,7 +56,17 @@ class PinchZoom {
 }
 
 /** One page: the picture, zoomed by pinching. Pages away from the shown one stay empty. */
-function ZoomablePage({ uri, width, height }: { uri: string | null; width: number; height: number }) {
+function ZoomablePage({
+  uri,
+  label,
+  width,
+  height,
+}: {
+  uri: string | null;
+  label: string;
+  width: number;
+  height: number;
+}) {
   const [zoom] = useState(() => new PinchZoom());
   const pinch = useMemo(
     () =>
@@ -70,7 +81,12 @@ function ZoomablePage({ uri, width, height }: { uri: string | null; width: numbe
       <View style={{ width, height }} collapsable={false}>
         {uri ? (
           <Animated.View style={[styles.fill, { transform: [{ scale: zoom.scale }] }]}>
-            <CachedImage source={{ uri }} style={styles.fill} contentFit="contain" />
+            <CachedImage
+              source={{ uri }}
+              style={styles.fill}
+              contentFit="contain"
+              accessibilityLabel={label}
+            />
           </Animated.View>
         ) : null}
       </View>
@@ -138,6 +154,7 @@ function ViewerContent({ items, index, isPresentation, onClose }: ImageZoomModal
                     ? ApiClient.getImageUrl(item.url, isPresentation, BLOCK_GALLERY)
                     : null
                 }
+                label={galleryItemLabel(item, page)}
                 width={width}
                 height={height}
               />

@@ -1,3 +1,4 @@
+import type * as AccessibilityModule from '../../platform/accessibility/testing';
 import type * as RestartModule from '../../platform/appRestart/testing';
 import type * as LocaleModule from '../../platform/locale/testing';
 import type * as StorageModule from '../../platform/storage/testing';
@@ -12,6 +13,7 @@ interface Loaded extends Pick<
   storage: typeof StorageModule.storage;
   appRestart: typeof RestartModule.appRestart;
   deviceLocale: typeof LocaleModule.deviceLocale;
+  page: typeof AccessibilityModule.pageAccessibility;
 }
 
 /**
@@ -24,9 +26,10 @@ function loadOn(settings: LocaleSettings, stored: Record<string, string> = {}): 
     const { deviceLocale } = require('../../platform/locale') as typeof LocaleModule;
     const { storage } = require('../../platform/storage') as typeof StorageModule;
     const { appRestart } = require('../../platform/appRestart') as typeof RestartModule;
+    const page = (require('../../platform/accessibility') as typeof AccessibilityModule).pageAccessibility;
     deviceLocale.set(settings);
     storage.seed(stored);
-    loaded = { ...(require('./index') as typeof I18nModule), storage, appRestart, deviceLocale };
+    loaded = { ...(require('./index') as typeof I18nModule), storage, appRestart, deviceLocale, page };
   });
   return loaded;
 }
@@ -105,6 +108,23 @@ describe('device language at load', () => {
 
   it('turns on the right-to-left switch once', () => {
     expect(loadOn({}).deviceLocale.rtlAllowedCount()).toBe(1);
+  });
+});
+
+describe('language of the page', () => {
+  it('follows the interface language from the start and on every change', async () => {
+    const { Translator, getCurrentLanguage, page } = loadOn(
+      { platform: 'android', localeIdentifier: 'fr_FR' },
+      { language: 'nl' },
+    );
+    expect(page.language()).toBe('fr');
+    await getCurrentLanguage();
+    expect(page.language()).toBe('nl');
+    // A regional locale reads its language's table; a language without a table reads English.
+    Translator.locale = 'de-AT';
+    expect(page.language()).toBe('de');
+    Translator.locale = 'es';
+    expect(page.language()).toBe('en');
   });
 });
 

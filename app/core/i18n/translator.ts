@@ -1,3 +1,4 @@
+import { pageAccessibility } from '../../platform/accessibility';
 import { deviceLocale } from '../../platform/locale';
 import { TranslationsDe } from './translations/de';
 import { TranslationsEn, type TranslationKey } from './translations/en';
@@ -42,8 +43,16 @@ function lookup(key: string): string | undefined {
   return undefined;
 }
 
+/** The interface language, also told to the page so screen readers read in its voice. */
+function applyLocale(value: string) {
+  locale = value;
+  // The texts shown are of the language's table, or English where it has none.
+  const language = value.split(/[-_]/)[0]!;
+  pageAccessibility.setLanguage(TABLES[language] ? language : DEFAULT_LANGUAGE);
+}
+
 deviceLocale.allowRTL();
-locale = deviceLocale.getDeviceLanguage();
+applyLocale(deviceLocale.getDeviceLanguage());
 
 /**
  * The text of the key in the current locale, placeholders filled; the English text when the locale
@@ -74,6 +83,6 @@ export const Translator = {
     return locale;
   },
   set locale(value: string) {
-    locale = value;
+    applyLocale(value);
   },
 };

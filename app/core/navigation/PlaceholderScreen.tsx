@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { subHeading } from '../../branding/widgets';
 
 /** The smallest screen that lets the navigators run while a route's real screen is not built yet. */
 export function PlaceholderScreen({ name, detail }: { name: string; detail?: string }) {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} {...subHeading}>
         {name}
       </Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}

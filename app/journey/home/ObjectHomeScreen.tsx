@@ -72,7 +72,11 @@ const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && Stri
 
 /** Opens the search among the service providers of the travel guide whose home this is. */
 function ServiceProviderSearchBar({ onPress }: { onPress: () => void }) {
-  const label = t('search_service_provider');
+  const placeholder = t('service_provider_placeholder');
+  // The name holds the text the bar shows, so a guest who says what they see finds it.
+  const label = placeholder
+    ? `${t('search_service_provider')}: ${placeholder}`
+    : t('search_service_provider');
   return (
     <View style={styles.SearchPageHeader}>
       <TouchableOpacity
@@ -84,8 +88,8 @@ function ServiceProviderSearchBar({ onPress }: { onPress: () => void }) {
       >
         <View style={styles.SearchWrapper}>
           <Icon name={IconNames.search} style={styles.SearchIcon} />
-          <Text style={styles.PlaceHolder} numberOfLines={1}>
-            {t('service_provider_placeholder')}
+          <Text style={styles.PlaceHolder} numberOfLines={1} testID="service-provider-placeholder">
+            {placeholder}
           </Text>
         </View>
       </TouchableOpacity>

@@ -49,6 +49,11 @@ const tabOptions = (icon: string, label: string, testID: string): BottomTabNavig
   tabBarButtonTestID: testID,
 });
 
+/** The messaging tab's name says the number its badge shows, so what is heard matches what is seen. */
+export function messagingTabLabel(badge: number | undefined): string {
+  return badge === undefined ? t('messaging_threads') : t('messaging_threads_unread', { count: badge });
+}
+
 /** The bottom tabs of an object: accommodation, its information tab, travel guide and messages. */
 export function HomeTabs() {
   const generalObject = useAppSelector((state) => state.generalObject);
@@ -63,6 +68,7 @@ export function HomeTabs() {
 
   const isMessagingEnabled = isMessagingFeatureEnabled({ appConfig, hiddenMenuData });
   const tabs = getVisibleTabs({ presentationType, isWhiteLabelApp, isMessagingEnabled });
+  const badge = getMessagingTabBadgeCount(manualBadgeVisible, unreadTotal);
 
   return (
     <Tab.Navigator
@@ -109,8 +115,8 @@ export function HomeTabs() {
           name="TabMessaging"
           component={MessagingStackNavigator}
           options={{
-            ...tabOptions(IconNames.navigation_messaging, t('messaging_threads'), 'tab-messaging'),
-            tabBarBadge: getMessagingTabBadgeCount(manualBadgeVisible, unreadTotal),
+            ...tabOptions(IconNames.navigation_messaging, messagingTabLabel(badge), 'tab-messaging'),
+            tabBarBadge: badge,
           }}
         />
       ) : null}

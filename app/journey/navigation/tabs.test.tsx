@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
+import { Translator } from '../../core/i18n';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
 import {
   getMessagingTabBadgeCount,
@@ -8,6 +9,7 @@ import {
   onTabPressInfo,
   onTabPressTravelGuide,
 } from './tabPress';
+import { messagingTabLabel } from './HomeTabs';
 import { getVisibleTabs } from './tabVisibility';
 
 import { mountTabs } from './__testing__/mountTabs';
@@ -72,6 +74,23 @@ describe('messaging badge', () => {
     [true, 0, 1],
   ])('manual badge %p and %p unread: %p', (manual, unread, badge) => {
     expect(getMessagingTabBadgeCount(manual, unread)).toBe(badge);
+  });
+});
+
+describe('messaging tab name', () => {
+  it.each([
+    ['en', undefined, 'Messages'],
+    ['en', 3, 'Messages, 3 unread'],
+    ['de', 1, 'Nachrichten, 1 ungelesen'],
+    ['fr', 2, 'Messages, non lus\u00a0: 2'],
+    ['it', 1, 'Messaggi, da leggere: 1'],
+    ['nl', 4, 'Berichten, 4 ongelezen'],
+  ])('in %s with the badge %p says %p', (locale, badge, name) => {
+    Translator.locale = locale;
+    expect(messagingTabLabel(badge)).toBe(name);
+  });
+  afterAll(() => {
+    Translator.locale = 'en';
   });
 });
 

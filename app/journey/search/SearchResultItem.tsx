@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon, IconNames } from '../../branding/icons';
-import { Button } from '../../branding/widgets';
+import { Button, subHeading } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_SEARCHPAGE_SMALL } from '../../core/constants';
 import { t } from '../../core/i18n';
@@ -86,10 +86,15 @@ export const SearchResultItem = memo(function SearchResultItem({
         </View>
       ) : null}
       <View style={[styles.ItemWrapper, isRecommended && styles.Recommended]}>
-        <CachedImage source={source} style={styles.ItemImage} testID="search-result-image" />
+        <CachedImage
+          source={source}
+          style={styles.ItemImage}
+          accessibilityLabel={name ?? undefined}
+          testID="search-result-image"
+        />
         <View style={styles.ContentWrapper}>
           <View style={isTravelGuide ? styles.TitleTravelGuide : styles.TitleOther}>
-            <Text style={styles.TitleText} accessibilityRole="header">
+            <Text style={styles.TitleText} {...subHeading}>
               {name}
             </Text>
           </View>

@@ -17,8 +17,10 @@ export function CachedImage({
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative: an empty text alternative on the web (alt=""),
+      // not an element of its own for screen readers natively.
+      accessible={!!accessibilityLabel}
+      accessibilityLabel={accessibilityLabel || ''}
       testID={testID}
     />
   );

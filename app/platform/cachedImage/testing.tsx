@@ -16,7 +16,7 @@ export function CachedImage(props: CachedImageProps) {
     <View
       testID={props.testID ?? 'cached-image'}
       style={props.style}
-      accessible={props.accessibilityLabel !== undefined}
+      accessible={!!props.accessibilityLabel}
       accessibilityLabel={props.accessibilityLabel}
     />
   );

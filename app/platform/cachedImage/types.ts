@@ -18,7 +18,11 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** 'cover' unless given. */
   contentFit?: CachedImageFit;
-  /** Set only for pictures that carry meaning; decorative pictures stay hidden from screen readers. */
+  /**
+   * What the picture shows, for pictures that carry meaning; without one (or empty) the picture is
+   * decorative and hidden from screen readers, as is right for backgrounds and for pictures inside
+   * a control that is named already.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }
