@@ -1,9 +1,14 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { loadsInView } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+// The library hands any address outside its allow list to the system's opener; with every address
+// allowed there, the filter below alone decides, and it hands nothing over.
+const EVERY_ORIGIN = ['*'];
 
 export function WebView({
   source,
@@ -41,6 +46,10 @@ export function WebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => loadsInView(request.url, request.isTopFrame)}
+      // A page's new window loads in this view, through the filter, instead of in the system browser.
+      setSupportMultipleWindows={false}
       accessibilityLabel={title}
       testID={testID}
     />
