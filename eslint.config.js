@@ -1,6 +1,45 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Packages that reach a platform service; each one is imported only by its layer in app/platform/.
+const PLATFORM_PACKAGES = [
+  {
+    group: [
+      '@react-native-async-storage/*',
+      '@react-native-community/netinfo',
+      '@react-native-firebase/*',
+      'expo-application',
+      'expo-camera',
+      'expo-constants',
+      'expo-crypto',
+      'expo-device',
+      'expo-font',
+      'expo-image',
+      'expo-linking',
+      'expo-localization',
+      'expo-location',
+      'expo-secure-store',
+      'expo-splash-screen',
+      'expo-store-review',
+      'expo-tracking-transparency',
+      'jsqr',
+      'leaflet',
+      'react-native-blob-util',
+      'react-native-branch',
+      'react-native-flash-message',
+      'react-native-map-link',
+      'react-native-maps',
+      'react-native-pdf',
+      'react-native-permissions',
+      'react-native-webview',
+    ],
+    message: 'Platform services only behind their layer in app/platform/<service>/.',
+  },
+];
+
+// The folders of the subsystems above the core.
+const SUBSYSTEM_FOLDERS = ['branding', 'content', 'information', 'journey', 'requests', 'settings'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,13 +61,35 @@ module.exports = defineConfig([
       // A navigator's module adds its routes to the app's route list with an empty `extends`.
       '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
       // Screens and actions reach platform services only through app/platform layers.
+      'no-restricted-imports': ['error', { patterns: PLATFORM_PACKAGES }],
+    },
+  },
+  {
+    // The core (API client, store, constants, translations, navigation helper) sits below every
+    // subsystem and the composition root: it may use their record types, never their code.
+    files: ['app/core/**/*.{ts,tsx}'],
+    // Tests may exercise the core together with the code that uses it.
+    ignores: ['app/core/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@react-native-async-storage/async-storage', message: 'Use app/platform/storage.' },
-            { name: 'expo-secure-store', message: 'Use app/platform/secureStore.' },
-            { name: 'expo-application', message: 'Use app/platform/deviceInfo.' },
+          patterns: [
+            ...PLATFORM_PACKAGES,
+            {
+              group: SUBSYSTEM_FOLDERS.map((folder) => `**/${folder}/**`),
+              allowTypeImports: true,
+              message: 'app/core/ imports no subsystem code; only the records the store holds, as types.',
+            },
+            {
+              group: [
+                '**/App',
+                '**/navigation/RootNavigator',
+                '**/navigation/MainStackNavigator',
+                '**/startup/**',
+              ],
+              message: 'The composition root imports the core, not the other way round.',
+            },
           ],
         },
       ],

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notifyInfoLong } from './branding/notices';
 import { NewsModal } from './information/newsModal/NewsModal';
+import { MessageBarHost } from './platform/messageBar';
 import { network, type NetworkState } from './platform/network';
 import { splashScreen } from './platform/splashScreen';
 import { storage } from './platform/storage';
@@ -79,7 +79,7 @@ export default function App({ installationUuid }: AppProps) {
           <RateModal />
           <ThreadArchiveModal />
           <PushPermissionModal />
-          <FlashMessage position="top" />
+          <MessageBarHost />
         </AppErrorBoundary>
       </Provider>
     </SafeAreaProvider>

@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
+import { fonts, type FontFile } from '../platform/fonts';
 import { getPackageFontName } from './build';
 
 /** The weights the app's styles use. */
@@ -82,10 +82,10 @@ export function getFontMappingNames(): FontMapping {
  * `'ProximaNova-Regular': require('../assets/fonts/ProximaNova-Regular.otf')`), text is drawn in the
  * platform's system face.
  */
-export const fontFiles: Readonly<Record<string, Font.FontSource>> = {};
+export const fontFiles: Readonly<Record<string, FontFile>> = {};
 
 /** Loads the registered font files; resolves at once when there are none. */
 export async function loadFonts(): Promise<void> {
   if (Object.keys(fontFiles).length === 0) return;
-  await Font.loadAsync({ ...fontFiles });
+  await fonts.load(fontFiles);
 }

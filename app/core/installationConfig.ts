@@ -1,14 +1,12 @@
-import { transformNewsItem } from '../content/model/newsEvents';
-import { toHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
 import { storage } from '../platform/storage';
 import { ActionTypes } from './actionTypes';
-import { ApiClient, type QueryParams } from './api/ApiClient';
-import { AppConstants, OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from './constants';
+import { ApiClient } from './api/ApiClient';
+import { AppConstants } from './constants';
+import { toHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
 import { isRecord } from './json/read';
-import { StorageKeys, checkForCurrentNewsId } from './storageKeys';
-import type { AppActionOf, AppDispatch } from './store';
+import { StorageKeys } from './storageKeys';
+import type { AppActionOf } from './store';
 import { action } from './store/actions';
-import { pathWithId } from './api/paths';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -60,57 +58,4 @@ export function setHiddenMenuData(hiddenMenuData: HiddenMenuConfig): AppActionOf
 
 export function resetHiddenMenuData(): AppActionOf<'RESET_HIDDEN_MENU'> {
   return action(ActionTypes.RESET_HIDDEN_MENU);
-}
-
-const NEWS_MODAL_QUERY: QueryParams = { page: 1, 'per-page': 1 };
-
-/** Shows the object's newest news item as the pop-up when it is new; true when it did. */
-async function showNewestNews(
-  dispatch: AppDispatch,
-  objectId: number,
-  objectTypeId: number,
-  params: QueryParams,
-): Promise<boolean> {
-  const answer = await ApiClient.get<{ data?: unknown } | null>(pathWithId(AppConstants.API.NEWS, objectId), {
-    ...params,
-    language_fallback: 1,
-  });
-  const list = answer.data?.data;
-  if (!Array.isArray(list)) throw new Error('news answer without a list');
-  const first: unknown = list[0];
-  if (!isRecord(first)) return false;
-  if (!(await checkForCurrentNewsId(first as { id: unknown; date_time?: unknown }, objectTypeId)))
-    return false;
-  dispatch({ type: ActionTypes.SET_NEWS_MODAL_DATA, newsData: transformNewsItem(first) });
-  return true;
-}
-
-/**
- * Shows the newest news item of the selected accommodation once as the pop-up; when it has none to
- * show, that of the selected travel guide.
- */
-export function checkForNewsModal(
-  generalObjectId: number | null | undefined,
-  travelGuideId: number | null | undefined,
-  params: QueryParams = NEWS_MODAL_QUERY,
-) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    if (generalObjectId == null && travelGuideId == null) return;
-    const handleFailure = ApiClient.catch(dispatch);
-    if (generalObjectId != null) {
-      try {
-        if (await showNewestNews(dispatch, generalObjectId, OBJECTTYPE_HOTEL, params)) return;
-      } catch (error) {
-        handleFailure(error);
-        return;
-      }
-    }
-    if (travelGuideId != null) {
-      try {
-        await showNewestNews(dispatch, travelGuideId, OBJECTTYPE_DESTINATION, params);
-      } catch (error) {
-        handleFailure(error);
-      }
-    }
-  };
 }

@@ -1,4 +1,3 @@
-import { getStylePackage } from '../branding/build';
 import { KioskMode } from '../platform/kiosk/testing';
 import { storage } from '../platform/storage/testing';
 import { STATUS } from './constants';
@@ -7,7 +6,6 @@ import {
   appendMetadataToSignature,
   checkForKioskMode,
   formatDistance,
-  getColorForProperState,
   getDistanceLabel,
   getStatusFieldForValue,
   parseHtmlBlock,
@@ -74,16 +72,6 @@ describe('distances', () => {
 });
 
 describe('form field states', () => {
-  it.each([
-    [STATUS.INITIAL, '#d8d8d8'],
-    [STATUS.FOCUSED, getStylePackage().conciergeBlockData.conciergeTextInputColor],
-    [STATUS.VALID, '#374f67'],
-    [STATUS.ERROR, '#ff404d'],
-    ['SOMETHING', '#ff404d'],
-  ])('%s is drawn in %s', (status, color) => {
-    expect(getColorForProperState(status)).toBe(color);
-  });
-
   it.each([
     [null, false, STATUS.INITIAL],
     [null, true, STATUS.INITIAL],

@@ -1,14 +1,8 @@
-import { getStylePackage } from '../branding/build';
-import { BaseTheme } from '../branding/theme';
 import { KioskMode } from '../platform/kiosk';
 import { storage } from '../platform/storage';
 import { STATUS, type FieldStatus } from './constants';
 import { t } from './i18n';
 import { StorageKeys, parseStoredJson } from './storageKeys';
-
-// Fixed at load: the build and the palette never change during a run.
-const palette = BaseTheme.colors;
-const focusedColor = getStylePackage().conciergeBlockData.conciergeTextInputColor;
 
 const SIGNATURE_PREFIX = 'data:image/jpeg;base64,';
 
@@ -55,19 +49,6 @@ export async function checkForKioskMode(): Promise<void> {
     requestKioskMode(stored, () => undefined);
   } catch {
     // A store or module failure leaves the device as it is.
-  }
-}
-
-export function getColorForProperState(status: FieldStatus | string): string {
-  switch (status) {
-    case STATUS.INITIAL:
-      return palette.lightGrey;
-    case STATUS.FOCUSED:
-      return focusedColor;
-    case STATUS.VALID:
-      return palette.darkGrey;
-    default:
-      return palette.lightRed;
   }
 }
 

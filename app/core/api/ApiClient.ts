@@ -2,6 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { randomId } from '../../platform/randomId';
 import { storage } from '../../platform/storage';
+// The failure handler's notice is the one place the core draws: in the build's colours.
+// eslint-disable-next-line no-restricted-imports
 import { notifyInfoLong } from '../../branding/notices';
 import { ActionTypes } from '../actionTypes';
 import { AppConstants, type EnvironmentName, type ImageContext } from '../constants';

@@ -8,6 +8,7 @@ import type * as SecureStoreDouble from '../../platform/secureStore/testing';
 import type * as StorageDouble from '../../platform/storage/testing';
 import type * as LegalInfoModule from '../../branding/legalInfo';
 import type * as InstallationModule from '../installationConfig';
+import type * as NewsModalCheckModule from '../../information/newsModal/newsModalCheck';
 import type * as ApiClientModule from './ApiClient';
 import { isRequestFailure } from './RequestFailure';
 
@@ -18,6 +19,7 @@ const INSTALLATION = '3f0c1a52-7d4e-4c8b-9a21-5b6e8d9f0a13';
 let backend: DevBackend;
 let api: typeof ApiClientModule;
 let installation: typeof InstallationModule;
+let newsModalCheck: typeof NewsModalCheckModule;
 let legal: typeof LegalInfoModule;
 let storage: typeof StorageDouble.storage;
 let secureStore: typeof SecureStoreDouble.secureStore;
@@ -40,6 +42,7 @@ beforeAll(async () => {
     // Loading the client starts its set-up against the backend.
     api = require('./ApiClient');
     installation = require('../installationConfig');
+    newsModalCheck = require('../../information/newsModal/newsModalCheck');
     legal = require('../../branding/legalInfo');
   });
   await api.ApiClient.whenReady();
@@ -162,12 +165,12 @@ describe('the client against the development backend', () => {
   it('shows the accommodation news once, then the travel guide news', async () => {
     const dispatch = jest.fn();
     const shownIds = () => dispatch.mock.calls.map(([action]) => action.newsData.id);
-    await installation.checkForNewsModal(9001, 9002)(dispatch);
+    await newsModalCheck.checkForNewsModal(9001, 9002)(dispatch);
     expect(shownIds()).toEqual([71]);
     expect(recorded()).toEqual([
       `content GET /api/v1/news/9001?language=de&guid=${GUID}&page=1&per-page=1&language_fallback=1`,
     ]);
-    await installation.checkForNewsModal(9001, 9002)(dispatch);
+    await newsModalCheck.checkForNewsModal(9001, 9002)(dispatch);
     expect(shownIds()).toEqual([71, 305]);
     expect(
       recorded()

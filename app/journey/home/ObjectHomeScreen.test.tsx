@@ -36,7 +36,9 @@ jest.mock('../../branding/build', () => {
     isWhitelabelApp: jest.fn(actual.isWhitelabelApp),
   };
 });
-jest.mock('../../core/installationConfig', () => ({ checkForNewsModal: mockRecord('checkForNewsModal') }));
+jest.mock('../../information/newsModal/newsModalCheck', () => ({
+  checkForNewsModal: mockRecord('checkForNewsModal'),
+}));
 // The block list is drawn by the block renderer's own tests; here only which blocks reach it.
 jest.mock('../../content/blocks/BlockList', () => {
   const { Text, View } = require('react-native') as typeof import('react-native');

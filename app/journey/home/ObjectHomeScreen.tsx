@@ -16,13 +16,13 @@ import {
   OBJECTTYPE_SERVICE,
 } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { checkForNewsModal } from '../../core/installationConfig';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import type { AppRouteParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { fetchMessages, showFeedbackMessageBlock } from '../../information/actions/messageBoard';
+import { checkForNewsModal } from '../../information/newsModal/newsModalCheck';
 import { tracking } from '../../platform/tracking';
 import { fetchMessagesUnreadCount, tryShowManualBadge } from '../../requests/messaging/actions';
 import {

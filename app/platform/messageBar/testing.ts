@@ -19,4 +19,7 @@ export const messageBar: MessageBar & {
   },
 };
 
+/** Test double: the host draws nothing; the messages are recorded instead. */
+export const MessageBarHost = () => null;
+
 export default messageBar;
