@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../branding/widgets/PlaceholderScreen';
 
 export type SettingsStackParamList = {
   SettingsHome: undefined;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { subHeading } from '../../branding/widgets';
+import { subHeading } from './subHeading';
 
 /** The smallest screen that lets the navigators run while a route's real screen is not built yet. */
 export function PlaceholderScreen({ name, detail }: { name: string; detail?: string }) {

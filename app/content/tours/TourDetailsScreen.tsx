@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 
 /** Stands in for the real screen until it is built. */

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
 
 /** Stands in for the real screen until it is built. */
 export function ModalConciergeSignatureScreen() {
