@@ -40,6 +40,12 @@ export const settings: Readonly<AppSettings> = Object.freeze({
     live: pick(process.env.EXPO_PUBLIC_LIVE_MATOMO_URL, ''),
     dev: pick(process.env.EXPO_PUBLIC_DEV_MATOMO_URL, ''),
   }),
+  playStoreHost: pick(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
+  appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'itms-apps://itunes.apple.com'),
+  appStoreIds: Object.freeze({
+    korvalo: pick(process.env.EXPO_PUBLIC_APP_STORE_ID_KORVALO, ''),
+    brisane: pick(process.env.EXPO_PUBLIC_APP_STORE_ID_BRISANE, ''),
+  }),
 });
 
 export default settings;

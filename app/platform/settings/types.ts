@@ -35,4 +35,9 @@ export interface AppSettings {
   publisherHostEn: string;
   /** Web-analytics tracking endpoint (".../matomo.php") per environment; empty sends nothing. */
   trackerUrl: { live: string; dev: string };
+  /** Store hosts of the rating link: the Play Store's web host and the App Store's "itms-apps" host. */
+  playStoreHost: string;
+  appStoreHost: string;
+  /** Numeric App Store ids of the two main-app brands on iOS; empty until the build is given them. */
+  appStoreIds: { korvalo: string; brisane: string };
 }
