@@ -32,6 +32,36 @@ describe('getLegalNoticeUrl', () => {
   });
 });
 
+describe('addresses that are not web addresses', () => {
+  it.each([
+    ['\u0001javascript:alert(1)'],
+    ['\u0000https://h.test/de'],
+    ['java\tscript:alert(1)'],
+    [' JavaScript:alert(1)'],
+    ['intent://scan#Intent;scheme=x;end'],
+    ['file:///etc/passwd'],
+    ['//h.test/de'],
+    ['/impressum'],
+    ['h.test/impressum'],
+    ['https://'],
+  ])('%j counts as absent for both pages', (address) => {
+    Translator.locale = 'de';
+    expect(getLegalNoticeUrl({ de: { legal_notice_url: address } })).toBe(LEGAL_NOTICE.DE);
+    expect(getPrivacyPolicyUrlOrHtml({ de: { privacy_policy_url: address } })).toEqual({
+      type: 'url',
+      url: PRIVACY_POLICY.DE,
+    });
+  });
+
+  it.each([
+    ['HTTPS://h.test/Impressum', 'HTTPS://h.test/Impressum'],
+    ['  http://h.test/de  ', 'http://h.test/de'],
+  ])('%j opens as %j', (address, expected) => {
+    Translator.locale = 'de';
+    expect(getLegalNoticeUrl({ de: { legal_notice_url: address } })).toBe(expected);
+  });
+});
+
 describe('getPrivacyPolicyUrlOrHtml', () => {
   const url = (u: string) => ({ type: 'url', url: u });
   const html = (h: string) => ({ type: 'html', html: h });

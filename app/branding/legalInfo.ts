@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import { AppConstants } from '../core/constants';
 import { currentLocale } from '../core/i18n';
 import { isNonEmptyText, isRecord, type RawRecord } from '../core/json/read';
+import { isWebAddress } from '../journey/handover/links';
 import { pathWithId } from '../core/api/paths';
 
 /** One language's entry of an object's legal information; any field may be missing. */
@@ -42,13 +43,13 @@ function text(value: unknown): string | null {
   return isNonEmptyText(value) ? value : null;
 }
 
-// Addresses from the backend are opened in a web view: one with a scheme other than http(s)
-// (javascript:, data:, file:, ...) counts as absent.
+// Addresses from the backend are opened in a web view: only an absolute http(s) address that the
+// URL parser reads as one counts. Any other scheme (javascript:, data:, file:, ...), control
+// characters anywhere (as in "\u0001javascript:"), a relative address or one the parser rejects
+// count as absent.
 function webAddress(value: unknown): string | null {
   const address = text(value)?.trim();
-  if (!address) return null;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  return scheme === undefined || scheme === 'http' || scheme === 'https' ? address : null;
+  return address && isWebAddress(address) ? address : null;
 }
 
 /** The legal notice to open: the object's own in the interface language, else the built-in page. */
