@@ -64,6 +64,54 @@ describe('error reporting client', () => {
     );
   });
 
+  it.each([
+    [
+      'a 48-digit hex secret',
+      `secret ${'a1b2c3d4'.repeat(6)} rejected`,
+      'a1b2c3d4a1b2',
+      'secret [hex] rejected',
+    ],
+    [
+      'a bare Base64 token',
+      'token ZGV2aWNlOjdjOWU2Njc5LTc0MjU6c2VjcmV0MTIz is stale',
+      'ZGV2aWNl',
+      'token [redacted] is stale',
+    ],
+    ['an e-mail address', 'no guest anna.berger+stay@example.co.at', 'anna', 'no guest [email]'],
+    ['control characters', 'line\u0000one\r\ntwo', '\u0000', 'line one two'],
+  ])('takes %s out of the message', (_case, message, secret, scrubbed) => {
+    const described = describeError(new Error(message));
+    expect(JSON.stringify(described)).not.toContain(secret);
+    expect(described.message).toBe(scrubbed);
+  });
+
+  it('keeps words, paths and numbers that are no secrets', () => {
+    const message = 'Malformed content: news[12].id is not an integer in node_modules/react-native-web/dist';
+    expect(describeError(new Error(message)).message).toBe(message);
+  });
+
+  it.each([
+    ['TypeError', new TypeError('x'), 'TypeError'],
+    [
+      'MalformedContentError',
+      Object.assign(new Error('x'), { name: 'MalformedContentError' }),
+      'MalformedContentError',
+    ],
+    ['a name that carries data', Object.assign(new Error('x'), { name: 'Guest anna@example.test' }), 'Error'],
+    ['a name that is no text', Object.assign(new Error('x'), { name: 42 }), 'Error'],
+  ])('reports %s under the class it may name', (_case, error, errorClass) => {
+    expect(describeError(error).errorClass).toBe(errorClass);
+  });
+
+  it.each([
+    ['a text', 'room 12, Anna Berger', 'a thrown string'],
+    ['a record', { guest: 'Anna' }, 'a thrown object'],
+    ['null', null, 'a thrown null'],
+    ['an odd record', JSON.parse('{"toString":1}'), 'a thrown object'],
+  ])('describes %s thrown as a value by its kind alone', (_case, value, message) => {
+    expect(describeError(value)).toEqual({ errorClass: 'Error', message, stacktrace: [] });
+  });
+
   it('never fails, not even when sending fails', async () => {
     const client = createReportingClient(
       { apiKey: KEY, releaseStage: 'production', enabledReleaseStages: ['production'] },

@@ -29,14 +29,41 @@ const MAX_MESSAGE = 500;
 const MAX_FRAMES = 40;
 
 /**
+ * Error classes reported by their name. A name is set by whoever made the error and can carry
+ * anything, so every other name is reported as "Error".
+ */
+export const REPORTED_ERROR_CLASSES: readonly string[] = [
+  'Error',
+  'TypeError',
+  'RangeError',
+  'ReferenceError',
+  'SyntaxError',
+  'EvalError',
+  'URIError',
+  'AggregateError',
+  'MalformedContentError',
+  'RequestFailure',
+  'InsecureHostsError',
+];
+
+// A run of Base64 (or base64url) long enough for a token, with letters and digits mixed.
+const BASE64_RUN = /[A-Za-z0-9+/_-]{20,}={0,2}/g;
+const looksLikeToken = (run: string) => /\d/.test(run) && /[A-Za-z]/.test(run);
+
+/**
  * Reports carry no guest data: only the error's class, its message and its stack, with anything
- * that looks like an installation id, a credential or a query string taken out of the texts.
+ * that looks like an installation id, a credential, a secret, a token, an e-mail address or a query
+ * string taken out of the texts.
  */
 export function scrubText(text: string): string {
   return text
     .replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '[uuid]')
     .replace(/(Bearer|Basic)\s+\S+/gi, '$1 [redacted]')
     .replace(/\?[^\s)]*/g, '?[query]')
+    .replace(/[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g, '[email]')
+    .replace(/[0-9a-f]{16,}/gi, '[hex]')
+    .replace(BASE64_RUN, (run) => (looksLikeToken(run) ? '[redacted]' : run))
+    .replace(/[\u0000-\u001f\u007f]+/g, ' ')
     .slice(0, MAX_MESSAGE);
 }
 
@@ -60,16 +87,28 @@ function parseStack(stack: unknown): StackFrame[] {
   return frames;
 }
 
+function errorClassOf(name: unknown): string {
+  return typeof name === 'string' && REPORTED_ERROR_CLASSES.includes(name) ? name : 'Error';
+}
+
+/**
+ * What a report says about an error: a class from the fixed list, the scrubbed message and stack.
+ * A thrown value that is no error is described by its kind alone, never by its content.
+ */
 export function describeError(error: unknown): ErrorDescription {
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
     const record = error as { name?: unknown; message?: unknown; stack?: unknown };
     return {
-      errorClass: typeof record.name === 'string' && record.name ? record.name : 'Error',
-      message: scrubText(String(record.message ?? '')),
+      errorClass: errorClassOf(record.name),
+      message: typeof record.message === 'string' ? scrubText(record.message) : '',
       stacktrace: parseStack(record.stack),
     };
   }
-  return { errorClass: 'Error', message: scrubText(String(error)), stacktrace: [] };
+  return {
+    errorClass: 'Error',
+    message: `a thrown ${error === null ? 'null' : typeof error}`,
+    stacktrace: [],
+  };
 }
 
 /** The reporter both the native and the browser build use; they differ only in how they send. */
