@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readInt } from './json/read';
+import { isRecord, readFlag, readPositiveInt, readText } from './json/read';
 
 /**
  * The hidden-menu configuration: the one record that makes a device a presentation installation.
@@ -38,7 +38,7 @@ export interface HiddenMenuSettings {
   french?: boolean;
   dutch?: boolean;
   highlightsBlocks?: HighlightsBlockName[];
-  /** The configuration file's further keys stay as delivered. */
+  /** Keys of stored records written by earlier versions. */
   [key: string]: unknown;
 }
 
@@ -86,22 +86,57 @@ export function getHiddenMenuBlocksOrder(
   return Array.isArray(blocks) ? blocks.filter((name): name is string => typeof name === 'string') : null;
 }
 
-/** Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes. */
-function readTimer(value: unknown): number | null {
-  const minutes = readInt(value);
-  return minutes !== null && minutes > 0 ? minutes : null;
+/** The flags a configuration file may set, as true or false or as the texts "true" and "false". */
+const FILE_FLAGS = [
+  'isPresentation',
+  'kioskModus',
+  'messagingTab',
+  'qrCode',
+  'travelGuide',
+  'language',
+  'resetData',
+  'impressum',
+  'privacyPolicy',
+  'resetGeneralObject',
+  'german',
+  'english',
+  'italian',
+  'french',
+  'dutch',
+] as const;
+
+function readFileFlag(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  return value === 'true' || value === 'false' ? value === 'true' : null;
 }
 
-/** Writer one: the record made from the settings of an installation's configuration file. */
+/**
+ * Writer one: the record made from the settings of an installation's configuration file. Only the
+ * keys the app knows are kept: ids as positive whole numbers (else null), the timer in minutes,
+ * the name as text, flags as true or false, the block names as texts; `presentation` is the copy of
+ * `isPresentation`. Anything else the file carries, and any value of another form, is left out.
+ */
 export function toHiddenMenuConfig(settings: Record<string, unknown>): HiddenMenuConfig {
   const converted: HiddenMenuSettings = {
-    ...settings,
-    objectId: readInt(settings.objectId),
-    objectTypeId: readInt(settings.objectTypeId),
-    timer: readTimer(settings.timer),
+    objectId: readPositiveInt(settings.objectId),
+    objectTypeId: readPositiveInt(settings.objectTypeId),
+    // Idle-reset minutes; no timer (null) for anything that is not a positive number of minutes.
+    timer: readPositiveInt(settings.timer),
   };
-  delete converted.presentation;
-  if (settings.isPresentation !== undefined) converted.presentation = settings.isPresentation as boolean;
+  const name = readText(settings.name);
+  if (name !== null) converted.name = name;
+  const presentationType = readPositiveInt(settings.presentationType);
+  if (presentationType !== null) converted.presentationType = presentationType;
+  for (const flag of FILE_FLAGS) {
+    const value = readFileFlag(settings[flag]);
+    if (value !== null) converted[flag] = value;
+  }
+  if (converted.isPresentation !== undefined) converted.presentation = converted.isPresentation;
+  if (Array.isArray(settings.highlightsBlocks)) {
+    converted.highlightsBlocks = settings.highlightsBlocks.filter(
+      (block): block is string => typeof block === 'string',
+    );
+  }
   return { settings: converted };
 }
 

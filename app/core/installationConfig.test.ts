@@ -62,17 +62,58 @@ describe('configuration file settings', () => {
     expect(toHiddenMenuConfig(settings).settings).toMatchObject(expected);
   });
 
-  it('copies isPresentation into presentation and keeps every other key as delivered', () => {
+  it('copies isPresentation into presentation and keeps the known keys only', () => {
     const settings = {
       isPresentation: true,
       presentationType: 3,
-      highlightsBlocks: ['NEWS'],
+      highlightsBlocks: ['NEWS', 7, 'FEEDBACK_MESSAGE'],
+      name: 'Hotel Alpenrose',
+      messagingTab: 'true',
+      german: 'false',
       extra: { a: 1 },
     };
     expect(toHiddenMenuConfig(settings)).toEqual({
-      settings: { ...settings, presentation: true, objectId: null, objectTypeId: null, timer: null },
+      settings: {
+        objectId: null,
+        objectTypeId: null,
+        timer: null,
+        name: 'Hotel Alpenrose',
+        presentationType: 3,
+        isPresentation: true,
+        messagingTab: true,
+        german: false,
+        presentation: true,
+        highlightsBlocks: ['NEWS', 'FEEDBACK_MESSAGE'],
+      },
     });
     expect(toHiddenMenuConfig({ presentation: true }).settings).not.toHaveProperty('presentation');
+  });
+
+  it.each([
+    ['ids of 0 or below', { objectId: 0, objectTypeId: '-3' }, { objectId: null, objectTypeId: null }],
+    [
+      'ids beyond the exact range',
+      { objectId: 2 ** 53, objectTypeId: '9007199254740993' },
+      { objectId: null, objectTypeId: null },
+    ],
+    [
+      'ids that are records or lists',
+      { objectId: { toString: 1 }, objectTypeId: [3] },
+      { objectId: null, objectTypeId: null },
+    ],
+  ])('stores no id for %s', (_case, settings, expected) => {
+    expect(toHiddenMenuConfig(settings).settings).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a presentation type that is no id', { presentationType: 'tablet' }, 'presentationType'],
+    ['a name that is a record', { name: { de: 'Alpenrose' } }, 'name'],
+    ['a flag that is a record', { kioskModus: { on: true } }, 'kioskModus'],
+    ['a flag that is another text', { qrCode: 'yes' }, 'qrCode'],
+    ['block names that are no list', { highlightsBlocks: 'NEWS' }, 'highlightsBlocks'],
+    ['an unknown key', { adminPin: '0000' }, 'adminPin'],
+  ])('leaves out %s', (_case, settings, key) => {
+    expect(toHiddenMenuConfig(settings).settings).not.toHaveProperty(key);
   });
 });
 
@@ -93,10 +134,10 @@ describe('requestConfigurationFile', () => {
       hiddenMenu: JSON.stringify({
         settings: {
           objectId: 9,
-          timer: 10,
-          kioskModus: true,
-          isPresentation: false,
           objectTypeId: null,
+          timer: 10,
+          isPresentation: false,
+          kioskModus: true,
           presentation: false,
         },
       }),
@@ -105,6 +146,13 @@ describe('requestConfigurationFile', () => {
     });
     expect(messageBar.shown()).toEqual([]);
     multiSet.mockRestore();
+  });
+
+  it('stores the kiosk state and the uuid only in the form they can have', async () => {
+    storage.seed({ kioskModeStatus: 'true', preference_config_uuid: '"old"' });
+    route = () => body({ objectId: 1, kioskModus: 'false' }, { id: 'cfg' });
+    await requestConfigurationFile(UUID);
+    expect(storage.dump()).toMatchObject({ kioskModeStatus: 'false', preference_config_uuid: '"old"' });
   });
 
   it('leaves a key as it was when the file has no value for it', async () => {
@@ -124,6 +172,7 @@ describe('requestConfigurationFile', () => {
     ],
     ['settings that are no record', () => (route = () => body(['a'])), true],
     ['an empty body', () => (route = () => ({ data: '' })), true],
+    ['a null body', () => (route = () => ({ data: null })), true],
     [
       'a failing write',
       () => {

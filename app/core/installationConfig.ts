@@ -3,10 +3,11 @@ import { ActionTypes } from './actionTypes';
 import { ApiClient } from './api/ApiClient';
 import { AppConstants } from './constants';
 import { toHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
-import { isRecord } from './json/read';
+import { isRecord, readText } from './json/read';
 import { StorageKeys } from './storageKeys';
 import type { AppActionOf } from './store';
 import { action } from './store/actions';
+import { pathWithId } from './api/paths';
 
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -29,7 +30,7 @@ export async function requestConfigurationFile(installationUuid: string): Promis
   const handleFailure = ApiClient.catch();
   try {
     const answer = await ApiClient.get<{ data?: { configuration?: unknown } } | null>(
-      `${AppConstants.API.CONFIG_FILE}/${encodeURIComponent(installationUuid)}`,
+      pathWithId(AppConstants.API.CONFIG_FILE, installationUuid),
     );
     const configuration = answer.data?.data?.configuration;
     const content = isRecord(configuration) ? configuration.configuration : undefined;
@@ -37,11 +38,13 @@ export async function requestConfigurationFile(installationUuid: string): Promis
     if (!isRecord(configuration) || !isRecord(settings)) {
       throw new Error('installation configuration without settings');
     }
+    const config = toHiddenMenuConfig(settings);
     await storage.multiSet([
-      [StorageKeys.PREFERENCE_HIDDEN_MENU, JSON.stringify(toHiddenMenuConfig(settings))],
-      // An absent kiosk state or uuid gives no JSON text, so that key keeps its earlier value.
-      [StorageKeys.KIOSK_MODE_STATUS, JSON.stringify(settings.kioskModus)],
-      [StorageKeys.PREFERENCE_CONFIG_UUID, JSON.stringify(configuration.uuid)],
+      [StorageKeys.PREFERENCE_HIDDEN_MENU, JSON.stringify(config)],
+      // An absent (or unreadable) kiosk state or uuid gives no JSON text, so that key keeps its
+      // earlier value.
+      [StorageKeys.KIOSK_MODE_STATUS, JSON.stringify(config.settings.kioskModus)],
+      [StorageKeys.PREFERENCE_CONFIG_UUID, JSON.stringify(readText(configuration.uuid) ?? undefined)],
     ]);
   } catch (error) {
     handleFailure(error);

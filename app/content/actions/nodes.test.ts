@@ -87,6 +87,19 @@ describe('node loading', () => {
     expect(s.getState().loadingSpinner).toBe(false);
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a number', '7'],
+  ])('takes an answer body of %s as a malformed answer, not a fault of the app', async (_, body) => {
+    s.backend.faults.push({ path: '/api/v1/nodes/1110', status: 200, body });
+    await s.dispatch(s.nodes.fetchNode(1110, hotel, 'NODE_LOADED'));
+    expect(s.messageBar.shown().map((m) => m.text)).toEqual([s.i18n.t('connection_problem')]);
+    expect(s.errorReporting.reports().map((report) => (report.error as Error).name)).toEqual([
+      'MalformedContentError',
+    ]);
+    expect(s.getState().currentNode).toBeNull();
+  });
+
   it('empties the cache at once and leaves the current node', async () => {
     await s.dispatch(s.nodes.fetchNode(1110, hotel, 'NODE_LOADED'));
     s.dispatch(s.nodes.clearNodeCache());

@@ -7,6 +7,7 @@ import type { kvObject } from '../../journey/model/object';
 import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
+import { requirePayload } from '../../core/json/read';
 
 /** Where a loaded node goes: a page (`NODE_LOADED`) or the start page of an object of one kind. */
 export type NodeActionType =
@@ -21,7 +22,7 @@ export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
 /** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
 export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {
   const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.NODES, nodeId));
-  return answer.data.data;
+  return requirePayload(answer.data);
 }
 
 /**

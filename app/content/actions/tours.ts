@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import { convertBlockTour, type CurrentTour } from '../model/blocks';
-import { MalformedContentError, isRecord } from '../../core/json/read';
+import { isRecord, MalformedContentError, requirePayload } from '../../core/json/read';
 import { transformTourDetail, type TourDetail } from '../model/tourDetail';
 import { requestNodeRaw } from './nodes';
 import { action } from '../../core/store/actions';
@@ -17,7 +17,7 @@ export const setCurrentTour = (tour: CurrentTour) => action(ActionTypes.CURRENT_
 /** GET "/tours/{id}", converted; touches no slice and rejects when the request or the record fails. */
 export async function requestTourDetails(tourId: number | string): Promise<TourDetail> {
   const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.TOURS, tourId));
-  return transformTourDetail(answer.data.data);
+  return transformTourDetail(requirePayload(answer.data));
 }
 
 /** Loads the details of one tour into `tourDetail`; a failure keeps the record held before. */

@@ -1,4 +1,13 @@
-import { readFlag, readInt, readNumber, readPositiveInt, readStrictId, readText } from './read';
+import {
+  MalformedContentError,
+  readFlag,
+  readInt,
+  readNumber,
+  readPositiveInt,
+  readStrictId,
+  readText,
+  requirePayload,
+} from './read';
 
 const odd = JSON.parse('{"toString":1,"valueOf":"x"}') as unknown;
 let deep: unknown = [];
@@ -45,5 +54,16 @@ describe('readers of outside JSON', () => {
     [null, false],
   ])('reads the flag %p as %p', (value, expected) => {
     expect(readFlag(value)).toBe(expected);
+  });
+});
+
+describe('requirePayload', () => {
+  it('gives the data member of an answer body', () => {
+    expect(requirePayload({ data: [1] })).toEqual([1]);
+    expect(requirePayload({})).toBeUndefined();
+  });
+
+  it.each([[null], [''], ['null'], [7], [[{ data: 1 }]]])('takes the body %p as malformed', (body) => {
+    expect(() => requirePayload(body)).toThrow(MalformedContentError);
   });
 });

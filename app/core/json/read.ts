@@ -47,6 +47,11 @@ export function requireRecord(value: unknown, path: string): RawRecord {
   return value;
 }
 
+/** The `data` member of a content API answer body; a body that is no record (null, a text) is malformed. */
+export function requirePayload(body: unknown): unknown {
+  return requireRecord(body, 'answer').data;
+}
+
 /** The value as a list, or a malformed-content failure. */
 export function requireList(value: unknown, path: string): unknown[] {
   if (!Array.isArray(value)) throw new MalformedContentError(path, 'a list');

@@ -29,6 +29,7 @@ import {
 } from './objects';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
+import { requirePayload } from '../../core/json/read';
 
 // The language an object falls back to when it does not offer the current one, if it offers it.
 const FALLBACK_LANGUAGE = 'en';
@@ -72,7 +73,7 @@ export function setSupportedLanguages(languages: readonly string[]): AppThunk {
   return async (dispatch) => {
     try {
       const answer = await ApiClient.get<{ data: unknown }>(AppConstants.API.SUPPORTED_LANGUAGES);
-      const supportedLanguages = transformLanguageData(answer.data.data).filter(
+      const supportedLanguages = transformLanguageData(requirePayload(answer.data)).filter(
         (language) => language.code !== null && languages.includes(language.code),
       );
       dispatch({ type: ActionTypes.SET_SUPPORTED_LANGUAGES, supportedLanguages });
@@ -187,7 +188,7 @@ export function checkInObject(path: string, objectId: number | string): AppThunk
   return async (dispatch) => {
     try {
       const answer = await postCheckIn(path, objectId);
-      dispatch(checkedIn(answer.data.data));
+      dispatch(checkedIn(requirePayload(answer.data)));
     } catch (error) {
       ApiClient.catch(dispatch)(error);
     }
@@ -206,7 +207,7 @@ export function fetchObjectAndCheckIn(objectId: number | string): AppThunk<Promi
         postCheckIn(AppConstants.API.CHECKIN, objectId),
       ] as const);
       await dispatch(handleLoadedObject(raw, true));
-      dispatch(checkedIn(checkIn.data.data));
+      dispatch(checkedIn(requirePayload(checkIn.data)));
       notifyInfoLong({ text: t('hidden_menu_loaded_object') });
       return raw as ObjectRaw;
     } catch (error) {
@@ -224,7 +225,7 @@ export function registerForPush(objectId: number | string, token: string): AppTh
         pathWithId(AppConstants.API.PUSH_REGISTER, objectId),
         { token, bundle_id: getBundleId() },
       );
-      dispatch({ type: ActionTypes.REGISTER_PUSH, registerPush: answer.data.data });
+      dispatch({ type: ActionTypes.REGISTER_PUSH, registerPush: requirePayload(answer.data) });
     } catch (error) {
       ApiClient.catch(dispatch)(error);
     }

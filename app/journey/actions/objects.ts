@@ -7,6 +7,7 @@ import { storage } from '../../platform/storage';
 import { transformObjectData, type kvObject, type ObjectParent } from '../model/object';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
+import { requirePayload } from '../../core/json/read';
 
 // The storage writes of the selections are not awaited, and a failed write is not reported: the
 // store holds the selection for this run either way.
@@ -42,7 +43,7 @@ export const endSpinner = () => action(ActionTypes.FETCHING_END);
 /** GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. */
 export async function requestObjectRaw(objectId: number | string): Promise<unknown> {
   const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.HOTELS, objectId));
-  return answer.data.data;
+  return requirePayload(answer.data);
 }
 
 /** Loads an object into the known objects only: no selection, no start node, no loading flag. */

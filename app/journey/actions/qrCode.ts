@@ -5,6 +5,7 @@ import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { transformQRCodeData } from '../model/qrCode';
 import { action } from '../../core/store/actions';
+import { requirePayload } from '../../core/json/read';
 
 /**
  * Looks a scanned code up: the text goes unchanged (URI-encoded) as `qr_content`. An answer that
@@ -22,7 +23,7 @@ export function fetchQRCodeData(qrCodeId: string): AppThunk {
       dispatch({
         type: ActionTypes.QRCODE_DATA_SUCCESS,
         qrCodeId,
-        qrCodeData: transformQRCodeData(answer.data.data),
+        qrCodeData: transformQRCodeData(requirePayload(answer.data)),
       });
     } catch (failure) {
       if (isConnectionFailure(failure)) {

@@ -3,7 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppDispatch, AppThunk } from '../../core/store';
 import type { SearchResultRecord } from '../../core/store/records';
-import { MalformedContentError, isRecord } from '../../core/json/read';
+import { isRecord, MalformedContentError, requirePayload } from '../../core/json/read';
 import type { ObjectParent } from '../model/object';
 import {
   transformSearchDataHotelTravelGuide,
@@ -66,7 +66,7 @@ export function fetchData(
       const path = isTravelGuide ? AppConstants.API.TRAVEL_GUIDES : AppConstants.API.HOTELS;
       const answer = await ApiClient.get<ListAnswer>(path, params);
       let list: (SearchDataHotelTravelGuide | ObjectParent)[] = transformSearchDataHotelTravelGuide(
-        answer.data.data,
+        requirePayload(answer.data),
       );
       if (isTravelGuide && recommendedTravelGuide && String(params.start) === '0') {
         list = withRecommended(list as SearchDataHotelTravelGuide[], recommendedTravelGuide);
@@ -95,7 +95,7 @@ export function fetchServiceProvider(
       });
       dispatch({
         type: ActionTypes.LIST_LOADED,
-        data: transformSearchDataServiceProvider(answer.data.data),
+        data: transformSearchDataServiceProvider(requirePayload(answer.data)),
         hasMore: hasMoreOf(answer.data),
         resetData,
       });
@@ -109,7 +109,7 @@ export function fetchWhiteLabelChainObjects(chainObjectId: number | string): App
       const answer = await ApiClient.getWhiteLabelChainObjects<ListAnswer>(chainObjectId);
       dispatch({
         type: ActionTypes.LIST_LOADED,
-        data: transformSearchDataWhitelabelChain(answer.data.data),
+        data: transformSearchDataWhitelabelChain(requirePayload(answer.data)),
         resetData: true,
       });
     });
