@@ -3,7 +3,7 @@ import { messageBar } from '../platform/messageBar/testing';
 import { storage } from '../platform/storage/testing';
 import { ActionTypes } from './actionTypes';
 import { ApiClient } from './api/ApiClient';
-import { mockApiClient, type MockAnswer, type RecordedCall } from './api/testing';
+import { mockContentApi, type MockAnswer, type RecordedCall } from './api/testing';
 import {
   isInstallationUuid,
   requestConfigurationFile,
@@ -15,11 +15,7 @@ import { toHiddenMenuConfig } from './hiddenMenuConfig';
 
 type Route = (call: RecordedCall) => MockAnswer | 'network' | undefined;
 let route: Route = () => undefined;
-const calls = mockApiClient(ApiClient, (call) => {
-  if (call.url.endsWith('/device/register')) return { data: { secret: 's' } };
-  return route(call) ?? { status: 404, data: { message: 'no route' } };
-});
-const contentCalls = () => calls.filter((c) => !c.url.includes('/device/register'));
+const { calls, contentCalls } = mockContentApi(ApiClient, (call) => route(call));
 
 const UUID = '3f0c1a52-7d4e-4c8b-9a21-5b6e8d9f0a13';
 

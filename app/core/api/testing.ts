@@ -75,6 +75,21 @@ export function mockApiClient(client: ApiClientService, respond: MockResponder):
   return calls;
 }
 
+/**
+ * The client answered by `answer`, a 404 where it has none; the device registration of the
+ * messaging API is answered on its own and left out of `contentCalls`.
+ */
+export function mockContentApi(
+  client: ApiClientService,
+  answer: (call: RecordedCall) => MockAnswer | 'network' | undefined,
+): { calls: RecordedCall[]; contentCalls: () => RecordedCall[] } {
+  const calls = mockApiClient(client, (call) => {
+    if (call.url.endsWith('/device/register')) return { data: { secret: 's' } };
+    return answer(call) ?? { status: 404, data: { message: 'no route' } };
+  });
+  return { calls, contentCalls: () => calls.filter((c) => !c.url.includes('/device/register')) };
+}
+
 /** Two environments on hosts of their own, so a test sees which one a request went to. */
 export const testEnvironments = {
   live: environmentConfigFrom(

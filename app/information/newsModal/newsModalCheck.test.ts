@@ -6,16 +6,12 @@ import { messageBar } from '../../platform/messageBar/testing';
 import { storage } from '../../platform/storage/testing';
 import { ActionTypes } from '../../core/actionTypes';
 import { ApiClient } from '../../core/api/ApiClient';
-import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/api/testing';
+import { mockContentApi, type MockAnswer, type RecordedCall } from '../../core/api/testing';
 import { checkForNewsModal } from './newsModalCheck';
 
 type Route = (call: RecordedCall) => MockAnswer | 'network' | undefined;
 let route: Route = () => undefined;
-const calls = mockApiClient(ApiClient, (call) => {
-  if (call.url.endsWith('/device/register')) return { data: { secret: 's' } };
-  return route(call) ?? { status: 404, data: { message: 'no route' } };
-});
-const contentCalls = () => calls.filter((c) => !c.url.includes('/device/register'));
+const { calls, contentCalls } = mockContentApi(ApiClient, (call) => route(call));
 
 beforeAll(() => ApiClient.whenReady());
 beforeEach(() => {
