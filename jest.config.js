@@ -2,6 +2,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.components.js'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux|redux-thunk|date-fns|react-native-flash-message|axios))',
@@ -22,5 +23,9 @@ const node = {
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [app, node],
+  // A test that loads modules of its own (a fresh set per start, as the start-up and analytics tests
+  // do) compiles them on a cold transform cache; on a busy machine that alone can take longer than
+  // Jest's 5 s.
+  testTimeout: 30_000,
   reporters: ['default', '<rootDir>/scripts/jest-count-reporter.js'],
 };

@@ -1,0 +1,38 @@
+/* global expect */
+// babel-preset-expo loads react-native on first use, and react-native loads each of its parts on
+// first use. Left so, the first render of every component test file loads (and, with a cold
+// transform cache, compiles) React Native's renderer, Animated, Text, the touchables and the lists
+// within that test's time limit, which a busy machine overruns. Loaded here, before any test's
+// clock starts, for the files that render (*.test.tsx); the others never need them.
+if (expect.getState().testPath?.endsWith('.tsx')) preloadReactNative();
+
+function preloadReactNative() {
+  const ReactNative = require('react-native');
+  for (const part of [
+    'ActivityIndicator',
+    'Alert',
+    'Animated',
+    'AppState',
+    'Dimensions',
+    'Easing',
+    'FlatList',
+    'I18nManager',
+    'Image',
+    'Keyboard',
+    'Linking',
+    'Modal',
+    'Platform',
+    'Pressable',
+    'ScrollView',
+    'StyleSheet',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'View',
+  ]) {
+    void ReactNative[part];
+  }
+  void ReactNative.Animated.View;
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+}
