@@ -8,10 +8,13 @@ import {
   transformMessages,
   transformPointsOfInterest,
 } from '../../information/model/transform';
+import { toHiddenMenuConfig } from '../../core/hiddenMenuConfig';
+import { transformAppConfig } from '../../journey/model/appConfig';
 import { transformCheckedInObject } from '../../journey/model/checkIn';
 import { transformLanguageData } from '../../journey/model/languages';
 import { transformObjectData } from '../../journey/model/object';
 import { transformQRCodeData } from '../../journey/model/qrCode';
+import { readPushMessageData, type PushMessage } from '../../journey/push/pushNotifications';
 import {
   transformSearchDataHotelTravelGuide,
   transformSearchDataServiceProvider,
@@ -417,6 +420,34 @@ describe('conversion of arbitrary answers', () => {
     }),
   );
   const checkIn = mostly(recordOf(['subscribed', 'user'], { id, object_id: id }));
+  const appConfig = mostly(
+    recordOf(['unknown'], {
+      app: mostly(recordOf(['objectTypeId', 'name'], { objectId: id })),
+      common: mostly(recordOf(['headerColor', 'headerTextColor', 'burgerMenu'])),
+      settings: mostly(recordOf([], { highlightsBlocks: mostly(fc.array(anyValue, { maxLength: 3 })) })),
+    }),
+  );
+  const installationSettings = recordOf(
+    [
+      'objectTypeId',
+      'name',
+      'timer',
+      'isPresentation',
+      'presentationType',
+      'kioskModus',
+      'messagingTab',
+      'qrCode',
+      'german',
+      'highlightsBlocks',
+      'adminPin',
+    ],
+    { objectId: id },
+  );
+  const pushMessage = mostly(
+    recordOf([], {
+      data: mostly(recordOf(['contentType', 'objectTypeId', 'objectId', 'threadId', 'threadTitleUser'])),
+    }),
+  );
 
   it.each([
     ['the information answer', transformInfoAnswer, infoAnswer],
@@ -438,6 +469,21 @@ describe('conversion of arbitrary answers', () => {
     ['supported languages', transformLanguageData, listOf(language)],
     ['a QR code answer', transformQRCodeData, qrAnswer],
     ['a check-in answer', transformCheckedInObject, checkIn],
+    [
+      // The parts the app reads; the rest of the body is kept as delivered and read by no one.
+      'an app configuration',
+      (value: unknown) => {
+        const { app, common, settings } = transformAppConfig(value);
+        return { app, common, settings };
+      },
+      appConfig,
+    ],
+    [
+      'installation settings',
+      (value: unknown) => toHiddenMenuConfig(value as Record<string, unknown>),
+      installationSettings,
+    ],
+    ['push data', (value: unknown) => readPushMessageData(value as PushMessage), pushMessage],
   ] as [string, (value: unknown) => unknown, fc.Arbitrary<unknown>][])(
     'turns %s into clean records or fails as malformed',
     (_name, convert, answer) => {
