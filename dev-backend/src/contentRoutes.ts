@@ -1,14 +1,24 @@
 import { readFixture } from './fixtures';
 import { matching, nearestFirst, positionOf, rangePaged, withDistance, type ListEntry } from './lists';
 import { paged } from './paging';
-import { Router } from './router';
+import { Router, type RouteRequest } from './router';
 import type { DevState } from './state';
+import { ownOrigin } from './testPages';
 
 const notFound = (what: string) => ({ status: 404, body: { message: `${what} not found` } });
 
 // Ids go into fixture file names: only these forms are looked up.
 const DIGITS = /^\d+$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// Fixtures name this backend by its default address; answers name it as the caller reached it.
+const FIXTURE_ORIGIN = 'http://localhost:4010';
+function withOwnOrigin(fixture: unknown, req: RouteRequest): unknown {
+  const origin = ownOrigin(req, FIXTURE_ORIGIN);
+  return origin === FIXTURE_ORIGIN
+    ? fixture
+    : JSON.parse(JSON.stringify(fixture).split(FIXTURE_ORIGIN).join(origin));
+}
 
 /** "yyyy-MM-dd HH:mm:ss" in UTC, the server's time form. */
 function serverTime(date: Date): string {
@@ -143,9 +153,10 @@ export function contentRoutes(state: DevState): Router {
       : { status: 404, body: { message: 'unknown QR code' } };
   });
 
-  r.get(`${api}/nodes/:id`, ({ params }) => {
+  r.get(`${api}/nodes/:id`, (req) => {
+    const { params } = req;
     const fixture = DIGITS.test(params.id) ? readFixture(`node-${params.id}.json`) : null;
-    return fixture ? { body: fixture } : notFound(`node ${params.id}`);
+    return fixture ? { body: withOwnOrigin(fixture, req) } : notFound(`node ${params.id}`);
   });
 
   // Tours of a region and category, nearest first from a position, else by title; paged by `page`.

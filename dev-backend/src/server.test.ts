@@ -216,3 +216,30 @@ describe('development backend, guarded', () => {
     },
   );
 });
+
+describe('test pages', () => {
+  it('names itself in node answers by the address it was reached at', async () => {
+    const node = (await (await fetch(`${backend.contentUrl}/api/v1/nodes/1150`)).json()) as {
+      data: { blocks: { webview_url: string }[] };
+    };
+    expect(node.data.blocks[0].webview_url).toBe(`${backend.contentUrl}/pages/webview.html`);
+  });
+
+  it('echoes the referrer and the query of a magazine page, escaped', async () => {
+    const res = await fetch(`${backend.contentUrl}/pages/magazine.html?issue=7&noTac=true&x=<b>`, {
+      headers: { Referer: 'https://portal.example.test/' },
+    });
+    const html = await res.text();
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(html).toContain('Referer: https://portal.example.test/');
+    expect(html).toContain('Query: issue=7&#38;noTac=true&#38;x=%3Cb%3E');
+  });
+
+  it.each([
+    ['/tiles/3/4/2.png', 200],
+    ['/tiles/3/4/x.png', 404],
+  ])('answers the map tile %s with %i', async (path, status) => {
+    const res = await fetch(`${backend.contentUrl}${path}`);
+    expect(res.status).toBe(status);
+  });
+});

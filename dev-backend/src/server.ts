@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { assetRoutes } from './assets';
+import { testPageRoutes } from './testPages';
 import { contentRoutes } from './contentRoutes';
 import { authenticatedGuid, messagingRoutes, requiresDevice } from './messagingRoutes';
 import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
@@ -191,7 +192,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   let routers = build(state);
 
   function build(s: DevState): Record<ServerName, Router[]> {
-    return { content: [contentRoutes(s), assetRoutes(), trackerRoutes()], messaging: [messagingRoutes(s)] };
+    return {
+      content: [contentRoutes(s), assetRoutes(), trackerRoutes(), testPageRoutes()],
+      messaging: [messagingRoutes(s)],
+    };
   }
 
   async function control(method: string, path: string, body: unknown): Promise<RouteResponse> {

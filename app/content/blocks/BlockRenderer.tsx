@@ -10,6 +10,7 @@ import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
 import { BlockTypes, type BlockTypesTable } from '../model/types';
+import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomerBannerCarousel } from './CustomerBannerCarousel';
 import { GalleryThumbsBlock } from './GalleryThumbsBlock';
@@ -103,10 +104,14 @@ const link: BlockView<BlockTypesTable['TYPE_PHONE' | 'TYPE_PDF' | 'TYPE_NAVIGATE
   { navigation, objectId },
 ) => <LinkBlock key={block.id} block={block} navigation={navigation} objectId={objectId} />;
 
+const webPage: BlockView<BlockTypesTable['TYPE_WEBCAM' | 'TYPE_WEBVIEW']> = (block, { navigation }) => (
+  <WebNodeScreen key={block.id} data={block} navigation={navigation} />
+);
+
 /**
  * The one place where a block type meets its view: an entry for every type the converter knows, so
  * a new type does not compile until its view is decided. `null` marks a type that draws nothing:
- * reservations, shared magazine, web page, webcam, contact form and weather blocks get their views
+ * reservations, shared magazine, contact form and weather blocks get their views
  * with the screens they belong to; the other null types have no view of their own.
  */
 const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
@@ -160,8 +165,8 @@ const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   [BlockTypes.TYPE_TABLE]: (block) => <TableBlock key={block.id} id={block.id} data={block.data} />,
   [BlockTypes.TYPE_RESERVATIONS]: null,
   [BlockTypes.TYPE_POINT_WEATHER]: null,
-  [BlockTypes.TYPE_WEBCAM]: null,
-  [BlockTypes.TYPE_WEBVIEW]: null,
+  [BlockTypes.TYPE_WEBCAM]: webPage,
+  [BlockTypes.TYPE_WEBVIEW]: webPage,
   [BlockTypes.TYPE_SHARED_MAGAZINE]: null,
   [BlockTypes.TYPE_CONTACT_FORM]: null,
   [BlockTypes.TYPE_PAGE_TITLE]: null,

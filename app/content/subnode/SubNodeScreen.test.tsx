@@ -15,7 +15,9 @@ import { navigateTo, routeKeyId } from '../../core/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageBar } from '../../platform/messageBar/testing';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
+import { webView } from '../../platform/webView/testing';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
+import { WebNodeWrapperScreen } from '../web/WebNodeWrapperScreen';
 import { SubNodeScreen } from './SubNodeScreen';
 
 type Answer = MockAnswer | 'network' | undefined;
@@ -40,7 +42,7 @@ const requests = () =>
 const SPA_HINT = /^Children under 14 are welcome in the pool/;
 
 const Stack = createStackNavigator<
-  Pick<ContentRouteParamList, 'SubNode' | 'WebNode'> & { Start: undefined }
+  Pick<ContentRouteParamList, 'SubNode' | 'WebNode' | 'WebNodeWrapper'> & { Start: undefined }
 >();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -68,6 +70,7 @@ function openApp() {
             options={({ route }) => ({ title: route.params.title ?? '' })}
           />
           <Stack.Screen name="WebNode" component={WebNodeStub} />
+          <Stack.Screen name="WebNodeWrapper" component={WebNodeWrapperScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -89,6 +92,7 @@ beforeEach(() => {
   calls.length = 0;
   answer = () => undefined;
   messageBar.reset();
+  webView.reset();
 });
 
 describe('sub-node page', () => {
@@ -182,6 +186,17 @@ describe('sub-node page', () => {
     expect(await screen.findByText('No results available')).toBeTruthy();
   });
 
+  it('shows a web-view node as the page of its first block, with the bar', async () => {
+    openApp();
+    await openNode(1150);
+    await waitFor(() =>
+      expect(webView.mounted().map((props) => props.source)).toEqual([
+        { uri: 'http://localhost:4010/pages/webview.html' },
+      ]),
+    );
+    expect(screen.getByTestId('web-page-bar')).toBeTruthy();
+  });
+
   it('keeps the loading indicator after a failed load, with one connection notice and no retry', async () => {
     answer = (call) => (call.url.includes('/nodes/') ? { status: 500 } : undefined);
     openApp();
@@ -221,5 +236,49 @@ describe('sub-node page', () => {
     await settle();
     expect(requests()).toEqual([]);
     expect(screen.getByText(SPA_HINT)).toBeTruthy();
+  });
+});
+
+describe('web-view node page', () => {
+  const openWrapper = (nodeId: number) =>
+    act(async () => navigateTo(navigation, 'WebNodeWrapper', { objectId: 1001, nodeId, title: 'Spa' }));
+  const shownLinks = () => webView.mounted().map((props) => props.source);
+
+  it('loads the object first when it is not known, then the node, and shows its link', async () => {
+    openApp();
+    await openWrapper(1112);
+    await waitFor(() => expect(shownLinks()).toEqual([{ uri: 'http://localhost:4010/pages/webview.html' }]));
+    expect(requests()).toEqual(['/hotels/1001', '/nodes/1112']);
+  });
+
+  it('shows the loading indicator, not the node of another page, until its own node is in', async () => {
+    answer = (call) => (call.url.includes('/nodes/1112') ? 'network' : undefined);
+    openApp();
+    await openNode(1150);
+    await waitFor(() => expect(shownLinks()).toHaveLength(1));
+    await openWrapper(1112);
+    await settle();
+    expect(screen.getAllByTestId('loading-spinner').length).toBeGreaterThan(0);
+    expect(shownLinks()).toHaveLength(1);
+  });
+
+  it('shows "No results available" for a node whose first block has no link', async () => {
+    answer = (call) =>
+      call.url.includes('/nodes/1112')
+        ? {
+            data: {
+              data: {
+                id: 1112,
+                node_type_id: 7,
+                object_id: 1001,
+                title: 'x',
+                blocks: [{ id: 1, block_type_id: 34, webview_url: '' }],
+              },
+            },
+          }
+        : undefined;
+    openApp();
+    await openWrapper(1112);
+    expect(await screen.findByText('No results available')).toBeTruthy();
   });
 });

@@ -1,12 +1,194 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { NoResultView } from '../../branding/widgets';
+import { ApiClient } from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { PdfView } from '../../platform/pdfView';
+import { WebView, type WebViewHandle, type WebViewNavigationState } from '../../platform/webView';
+import {
+  chooseAddress,
+  chooseHtml,
+  isPdfAddress,
+  pdfDocumentAddress,
+  webBlockAspectRatio,
+  type WebPageBlock,
+} from './address';
+import { handOverLink, isHandedOver, isMarkedLink } from './handOver';
 
-/** Stands in for the real screen until it is built. */
-export function WebNodeScreen({ route }: StackScreenProps<ContentRouteParamList, 'WebNode'>) {
-  const title = route.params?.title;
-  return <PlaceholderScreen name="WebNode" detail={typeof title === 'string' ? title : undefined} />;
+/** What the page needs of its stack (or of the page that holds the block): a step back. */
+export interface WebNodeNavigation {
+  dispatch(action: NavigationAction): void;
 }
+
+export interface WebNodeScreenProps {
+  /** A webcam or web-view block: the page is drawn as that block. */
+  data?: WebPageBlock | null;
+  /** An address given directly (a web-view node's first block). */
+  link?: string | null;
+  /** Route `WebNode` with `link` or `html`. */
+  route?: { params?: object } | null;
+  navigation: WebNodeNavigation;
+}
+
+const { colors, fontNames } = BaseTheme;
+const tokens = Measurements.getMeasurementsNumeric();
+const NO_STATE: WebViewNavigationState = { canGoBack: false, canGoForward: false };
+
+/** A failed load shows an empty page rather than the platform's own error page. */
+const renderEmptyError = () => <View style={styles.fill} />;
+
+/**
+ * One web address, HTML text or PDF document. As a page (no block) it fills the screen above a
+ * bar of back, refresh and forward buttons; as a block it keeps the block's aspect ratio.
+ */
+export function WebNodeScreen({ data, link, route, navigation }: WebNodeScreenProps) {
+  const address = chooseAddress({ link, route, data });
+  const html = chooseHtml(route);
+  const isBlock = !!data;
+  const view = useRef<WebViewHandle>(null);
+  const [history, setHistory] = useState(NO_STATE);
+
+  const goBack = useCallback(() => navigation.dispatch(CommonActions.goBack()), [navigation]);
+  const isPdf = !!address && isPdfAddress(address);
+
+  // A link of an outside media service opens in the system once; the page closes when it did.
+  const handedOver = useRef<string | null>(null);
+  useEffect(() => {
+    if (!address || isPdf || handedOver.current === address || !isMarkedLink(address)) return;
+    handedOver.current = address;
+    handOverLink(address, goBack);
+  }, [address, isPdf, goBack]);
+
+  const shouldStartLoad = useCallback(
+    (url: string) => {
+      if (!url || !isHandedOver(url)) return true;
+      handOverLink(url, goBack);
+      return false;
+    },
+    [goBack],
+  );
+
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+  const htmlSource = useMemo(() => (html ? { html } : null), [html]);
+
+  if (!address && !html) return <NoResultView descriptionText={t('connection_problem')} />;
+
+  if (address && isPdf) {
+    return (
+      <View style={styles.pdfColumn}>
+        <PdfView
+          testID="pdf-view"
+          uri={pdfDocumentAddress(address, ApiClient.config?.pdfPrefix)}
+          title={data?.title ?? undefined}
+          style={styles.pdf}
+        />
+      </View>
+    );
+  }
+
+  if (isBlock) {
+    return (
+      <View>
+        {data.title ? <Text style={styles.blockTitle}>{data.title}</Text> : null}
+        {source ? (
+          <WebView
+            testID="web-block-view"
+            source={source}
+            title={data.title ?? address ?? undefined}
+            domStorageEnabled
+            scrollEnabled={false}
+            shouldStartLoad={shouldStartLoad}
+            renderError={renderEmptyError}
+            style={[styles.blockView, { aspectRatio: webBlockAspectRatio(data) }]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {source ? (
+        <WebView
+          ref={view}
+          testID="web-page-view"
+          source={source}
+          title={address ?? undefined}
+          domStorageEnabled
+          shouldStartLoad={shouldStartLoad}
+          onNavigationStateChange={setHistory}
+          renderError={renderEmptyError}
+          style={styles.fill}
+        />
+      ) : null}
+      {htmlSource ? <WebView testID="web-html-view" source={htmlSource} style={styles.fill} /> : null}
+      <View style={styles.bar} accessibilityRole="toolbar" testID="web-page-bar">
+        <BarButton
+          label={t('webview_back')}
+          enabled={history.canGoBack}
+          onPress={() => view.current?.goBack()}
+        />
+        <BarButton label={t('webview_refresh')} enabled onPress={() => view.current?.reload()} />
+        <BarButton
+          label={t('webview_forward')}
+          enabled={history.canGoForward}
+          onPress={() => view.current?.goForward()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BarButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { opacity: enabled ? 1 : 0.3 }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.white },
+  pdfColumn: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: tokens.spacingNormal,
+    backgroundColor: colors.white,
+  },
+  pdf: { flex: 1, width: Measurements.getWidth() },
+  blockTitle: {
+    fontFamily: fontNames.semiBold,
+    fontSize: tokens.fontSubtitleSize,
+    color: colors.black,
+    marginBottom: tokens.spacingSmall,
+  },
+  blockView: { width: '100%', marginBottom: 15 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: colors.lightGrey,
+  },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: tokens.spacingSmall,
+  },
+  buttonText: { fontFamily: fontNames.semiBold, fontSize: tokens.fontSubtitleSize, color: colors.darkBlue },
+});
 
 export default WebNodeScreen;

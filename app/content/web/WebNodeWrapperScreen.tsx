@@ -1,12 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
+import { LoadingSpinner } from '../../branding/widgets';
+import { useAppSelector } from '../../core/store/binding';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
+import { usePageNode } from '../subnode/usePageNode';
+import { WebViewNodePage } from './WebViewNodePage';
 
-/** Stands in for the real screen until it is built. */
-export function WebNodeWrapperScreen({ route }: StackScreenProps<ContentRouteParamList, 'WebNodeWrapper'>) {
-  const title = route.params?.title;
-  return <PlaceholderScreen name="WebNodeWrapper" detail={typeof title === 'string' ? title : undefined} />;
+export type WebNodeWrapperScreenProps = StackScreenProps<ContentRouteParamList, 'WebNodeWrapper'>;
+
+/** Route `WebNodeWrapper`: loads one web-view node by its id and shows its first block's link. */
+export function WebNodeWrapperScreen({ navigation, route }: WebNodeWrapperScreenProps) {
+  const params: Partial<ContentRouteParamList['WebNodeWrapper']> = route.params ?? {};
+  const node = usePageNode(Number(params.nodeId), Number(params.objectId));
+  // Any load under way (the global flag) shows the indicator; the page is made afresh after it.
+  const loading = useAppSelector((state) => state.loadingSpinner);
+  if (loading || !node) return <LoadingSpinner />;
+  return <WebViewNodePage node={node} navigation={navigation} />;
 }
 
 export default WebNodeWrapperScreen;

@@ -16,6 +16,8 @@ const secure = (s: AppSettings): AppSettings => ({
   pdfUrl: 'https://docs.example.com/pdf',
   publisherHostDe: 'https://www.example.de',
   publisherHostEn: 'https://www.example.com',
+  portalOrigin: 'https://portal.example.com',
+  webMapTilesUrl: 'https://tiles.example.com/{z}/{x}/{y}.png',
 });
 
 describe('hosts of a production build', () => {
@@ -37,6 +39,11 @@ describe('hosts of a production build', () => {
       ['dev.messagingUrl', 'pdfUrl'],
     ],
     ['a publisher host on plain http', { publisherHostEn: 'http://www.example.com' }, ['publisherHostEn']],
+    [
+      'the map tiles on plain http',
+      { webMapTilesUrl: 'http://tiles.example.com/{z}/{x}/{y}.png' },
+      ['webMapTilesUrl'],
+    ],
   ])('%s', (_name, change, refused) => {
     const error = productionHostsError({ ...production, ...change });
     if (refused === null) {

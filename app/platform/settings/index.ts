@@ -11,11 +11,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
 }
 
+const liveContentUrl = pick(process.env.EXPO_PUBLIC_LIVE_CONTENT_URL, LOCAL_CONTENT);
 const bundleIdPrefix = pick(process.env.EXPO_PUBLIC_BUNDLE_ID_PREFIX, 'com.korvalo.app');
 
 export const settings: Readonly<AppSettings> = Object.freeze({
   live: Object.freeze({
-    contentUrl: pick(process.env.EXPO_PUBLIC_LIVE_CONTENT_URL, LOCAL_CONTENT),
+    contentUrl: liveContentUrl,
     messagingUrl: pick(process.env.EXPO_PUBLIC_LIVE_MESSAGING_URL, LOCAL_MESSAGING),
     imageUrl: pick(process.env.EXPO_PUBLIC_LIVE_IMAGE_URL, LOCAL_CONTENT),
   }),
@@ -34,6 +35,12 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   videoEmbedHost: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube-nocookie.com'),
   webMapsGoogleHost: pick(process.env.EXPO_PUBLIC_WEB_MAPS_GOOGLE_HOST, 'https://www.google.com'),
   webMapsOsmHost: pick(process.env.EXPO_PUBLIC_WEB_MAPS_OSM_HOST, 'https://www.openstreetmap.org'),
+  portalOrigin: pick(process.env.EXPO_PUBLIC_PORTAL_ORIGIN, LOCAL_CONTENT),
+  // The development backend answers plain tiles beside the content API.
+  webMapTilesUrl: pick(process.env.EXPO_PUBLIC_WEB_MAP_TILES_URL, `${liveContentUrl}/tiles/{z}/{x}/{y}.png`),
+  // A prefix, kept as given: its trailing "/" belongs to it.
+  chatLinkPrefix: process.env.EXPO_PUBLIC_CHAT_LINK_PREFIX?.trim() || 'https://wa.me/',
+  externalLinkMarker: (process.env.EXPO_PUBLIC_EXTERNAL_LINK_MARKER ?? '').trim(),
   publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
   publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),
   trackerUrl: Object.freeze({

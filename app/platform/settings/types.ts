@@ -31,6 +31,14 @@ export interface AppSettings {
   webMapsOsmHost: string;
   /** Host of the publisher's own German legal-notice and privacy-policy pages. */
   publisherHostDe: string;
+  /** Scheme and host of the operator's web portal, sent as `Referer` to shared-magazine pages. */
+  portalOrigin: string;
+  /** On the web, the map's tile address with `{z}`, `{x}` and `{y}`. */
+  webMapTilesUrl: string;
+  /** Address prefix of a messaging app's click-to-chat links, handed to the system from web pages. */
+  chatLinkPrefix: string;
+  /** A text in the links of an outside media service, which open in the system; empty marks none. */
+  externalLinkMarker: string;
   /** Host of the publisher's own English legal-notice and privacy-policy pages. */
   publisherHostEn: string;
   /** Web-analytics tracking endpoint (".../matomo.php") per environment; empty sends nothing. */

@@ -1,4 +1,4 @@
-import { frameOrigin, frameSandbox } from './frame';
+import { FrameHistory, frameOrigin, frameSandbox } from './frame';
 
 const APP = 'http://localhost:8090';
 
@@ -27,5 +27,51 @@ describe('browser frames', () => {
     ['/relative/path', null],
   ])('opens %s only as a web address', (uri, origin) => {
     expect(frameOrigin(uri)).toBe(origin);
+  });
+});
+
+describe('frame history', () => {
+  const run = (steps: string[]) => {
+    const history = new FrameHistory();
+    const taken: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'load') history.loaded();
+      else taken.push(step === 'back' ? history.back() : history.forward());
+    }
+    return { ...history.state, taken };
+  };
+
+  it.each<[string, string[], { canGoBack: boolean; canGoForward: boolean; taken: boolean[] }]>([
+    ['the first page', ['load'], { canGoBack: false, canGoForward: false, taken: [] }],
+    ['after a link', ['load', 'load'], { canGoBack: true, canGoForward: false, taken: [] }],
+    [
+      'back from the second page',
+      ['load', 'load', 'back', 'load'],
+      { canGoBack: false, canGoForward: true, taken: [true] },
+    ],
+    ['back on the first page', ['load', 'back'], { canGoBack: false, canGoForward: false, taken: [false] }],
+    [
+      'back and forward again',
+      ['load', 'load', 'back', 'load', 'forward', 'load'],
+      { canGoBack: true, canGoForward: false, taken: [true, true] },
+    ],
+    [
+      'a link after a step back drops the forward pages',
+      ['load', 'load', 'load', 'back', 'load', 'load'],
+      { canGoBack: true, canGoForward: false, taken: [true] },
+    ],
+    [
+      'a second press while the first step runs',
+      ['load', 'load', 'back', 'back'],
+      { canGoBack: true, canGoForward: false, taken: [true, false] },
+    ],
+  ])('%s', (_name, steps, expected) => {
+    expect(run(steps)).toEqual(expected);
+  });
+});
+
+describe('frame sandbox without scripts', () => {
+  it('leaves out scripts when a page must not run them', () => {
+    expect(frameSandbox({ uri: 'https://a.example/' }, APP, false).split(' ')).not.toContain('allow-scripts');
   });
 });

@@ -67,3 +67,23 @@ describe('native web view', () => {
     expect(drawn.setSupportMultipleWindows).toBe(false);
   });
 });
+
+describe('native web view with a screen filter', () => {
+  it('asks the screen first, for the page itself only, and still loads nothing but pages', () => {
+    const asked: string[] = [];
+    render(
+      <WebView
+        source={{ uri: 'https://pages.example.com/' }}
+        shouldStartLoad={(url) => {
+          asked.push(url);
+          return !url.startsWith('tel:');
+        }}
+      />,
+    );
+    expect(navigate('tel:+4930123456')).toBe(false);
+    expect(navigate('https://pages.example.com/next')).toBe(true);
+    expect(navigate('sms:+4930123456')).toBe(false);
+    expect(navigate('https://ads.example.com/frame', false)).toBe(true);
+    expect(asked).toEqual(['tel:+4930123456', 'https://pages.example.com/next', 'sms:+4930123456']);
+  });
+});

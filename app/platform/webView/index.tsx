@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import { loadsInView } from './navigation';
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 
 // The library hands any address outside its allow list to the system's opener; with every address
 // allowed there, the filter below alone decides, and it hands nothing over.
@@ -14,10 +14,16 @@ export function WebView({
   source,
   style,
   scrollEnabled = true,
+  javaScriptEnabled = true,
   domStorageEnabled,
   allowsInlineMediaPlayback,
   allowsFullscreenVideo,
+  injectedJavaScript,
   onLoadEnd,
+  onMessage,
+  onNavigationStateChange,
+  shouldStartLoad,
+  renderError,
   title,
   testID,
   ref,
@@ -42,14 +48,28 @@ export function WebView({
       source={nativeSource}
       style={style}
       scrollEnabled={scrollEnabled}
+      javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}
+      injectedJavaScript={injectedJavaScript}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? ({ canGoBack, canGoForward }) => onNavigationStateChange({ canGoBack, canGoForward })
+          : undefined
+      }
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => loadsInView(request.url, request.isTopFrame)}
+      // The screen's own filter sees the page's navigations first (on both platforms, so that a
+      // scheme link never loads inside the page); what it lets through loads only if it is a page.
+      onShouldStartLoadWithRequest={(request) =>
+        (request.isTopFrame === false || !shouldStartLoad || shouldStartLoad(request.url)) &&
+        loadsInView(request.url, request.isTopFrame)
+      }
       // A page's new window loads in this view, through the filter, instead of in the system browser.
       setSupportMultipleWindows={false}
+      renderError={renderError ? () => renderError() : undefined}
       accessibilityLabel={title}
       testID={testID}
     />

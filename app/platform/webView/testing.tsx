@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
+export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 
 /** One mounted web view: what it was last drawn with and which handle calls it got. */
 class Mounted {
@@ -49,6 +49,18 @@ export const webView = {
   /** Ends a load in every mounted web view. */
   finishLoading() {
     mounted.forEach((entry) => entry.props.onLoadEnd?.());
+  },
+  /** The page of the mounted web view at `index` sends a text. */
+  postMessage(data: string, index = 0) {
+    mounted[index]?.props.onMessage?.(data);
+  },
+  /** The page of the mounted web view at `index` reports its history. */
+  navigate(state: { canGoBack: boolean; canGoForward: boolean }, index = 0) {
+    mounted[index]?.props.onNavigationStateChange?.(state);
+  },
+  /** Whether the mounted web view at `index` would load `url`. */
+  wouldLoad(url: string, index = 0): boolean {
+    return mounted[index]?.props.shouldStartLoad?.(url) ?? true;
   },
   reset() {
     mounted = [];

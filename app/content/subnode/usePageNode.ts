@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { ActionTypes } from '../../core/actionTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/binding';
+import type { RootState } from '../../core/store';
+import { fetchObject } from '../../journey/actions/objects';
+import type { kvObject } from '../../journey/model/object';
+import { clearCurrentNode, fetchNode } from '../actions/nodes';
+import type { ContentNode } from '../model/node';
+
+/** The page's node: its cache entry, else whatever node was loaded last. */
+const selectPageNode = (state: RootState, nodeId: number): ContentNode | null =>
+  state.nodeCache.find((node) => node.id === nodeId) ?? state.currentNode;
+
+/**
+ * The node of a page that shows one node by its id: from the cache, else loaded (its object first
+ * when the object is not known yet). Null while the page's own node is not there.
+ */
+export function usePageNode(nodeId: number, objectId: number): ContentNode | null {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isFocused = useIsFocused();
+  const node = useAppSelector((state) => selectPageNode(state, nodeId));
+  const kvObjects = useAppSelector((state) => state.kvObjects);
+  const ownNode = node && node.id === nodeId ? node : null;
+  const object = kvObjects.find((entry) => entry.id === objectId) ?? null;
+
+  // Whether the page has shown its node since its last load, and whether a load of its own runs.
+  const shown = useRef(false);
+  const loading = useRef(false);
+
+  const loadNode = useCallback(
+    (record: kvObject) => {
+      shown.current = false;
+      loading.current = true;
+      Promise.resolve(dispatch(fetchNode(nodeId, record, ActionTypes.NODE_LOADED))).finally(() => {
+        loading.current = false;
+      });
+    },
+    [dispatch, nodeId],
+  );
+
+  // Runs on mount and whenever the node, the object or the known objects change; each run is
+  // preceded, and the page's leaving followed, by clearing the current node.
+  useEffect(() => {
+    const record = kvObjects.find((entry) => entry.id === objectId);
+    if (!record) {
+      // The object joins the known objects without being selected; its arrival runs this again.
+      dispatch(fetchObject(objectId));
+    } else {
+      // Asked of the store now: the clear before this run may have taken the node away.
+      const current = selectPageNode(store.getState(), nodeId);
+      if (!current || current.id !== nodeId) loadNode(record);
+    }
+    return () => {
+      dispatch(clearCurrentNode());
+    };
+  }, [nodeId, objectId, kvObjects, dispatch, store, loadNode]);
+
+  // A page whose node has left both the cache and the current node (the cache was emptied while
+  // other pages loaded) loads it again once it is in view, rather than waiting for ever.
+  const hasNode = ownNode !== null;
+  useEffect(() => {
+    if (hasNode) shown.current = true;
+  }, [hasNode]);
+  useEffect(() => {
+    if (!hasNode && isFocused && object && shown.current && !loading.current) loadNode(object);
+  }, [hasNode, isFocused, object, loadNode]);
+
+  return ownNode;
+}
