@@ -7,7 +7,8 @@ import {
 
 import { deviceInfo } from '../deviceInfo';
 import { randomId } from '../randomId';
-import { createMatomoClient, fetchSender } from './matomoClient';
+import { network } from '../network';
+import { createConnectedMatomoClient, fetchSender } from './matomoClient';
 import type { AppAnalytics, WebTracker } from './types';
 
 export type { AppAnalytics, TrackerEventFields, WebTracker } from './types';
@@ -20,8 +21,11 @@ export const appAnalytics: AppAnalytics = {
   setUserProperty: (key, value) => setUserProperty(getAnalytics(), key, value),
 };
 
-export const tracker: WebTracker = createMatomoClient({
-  send: fetchSender,
-  appUrl: `https://${deviceInfo.getBundleId()}`,
-  visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
-});
+export const tracker: WebTracker = createConnectedMatomoClient(
+  {
+    send: fetchSender,
+    appUrl: `https://${deviceInfo.getBundleId()}`,
+    visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
+  },
+  (listener) => network.subscribe(listener),
+);

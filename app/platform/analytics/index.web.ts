@@ -1,6 +1,7 @@
 import { deviceInfo } from '../deviceInfo';
 import { randomId } from '../randomId';
-import { createMatomoClient, fetchSender } from './matomoClient';
+import { network } from '../network';
+import { createConnectedMatomoClient, fetchSender } from './matomoClient';
 import type { AppAnalytics, WebTracker } from './types';
 
 export type { AppAnalytics, TrackerEventFields, WebTracker } from './types';
@@ -12,8 +13,11 @@ export const appAnalytics: AppAnalytics = {
   setUserProperty: async () => undefined,
 };
 
-export const tracker: WebTracker = createMatomoClient({
-  send: fetchSender,
-  appUrl: `https://${deviceInfo.getBundleId()}`,
-  visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
-});
+export const tracker: WebTracker = createConnectedMatomoClient(
+  {
+    send: fetchSender,
+    appUrl: `https://${deviceInfo.getBundleId()}`,
+    visitorId: randomId.uuidV4().replace(/-/g, '').slice(0, 16),
+  },
+  (listener) => network.subscribe(listener),
+);

@@ -1,4 +1,4 @@
-import { createMatomoClient, type HitSender } from './matomoClient';
+import { createConnectedMatomoClient, createMatomoClient, type HitSender } from './matomoClient';
 
 const ENDPOINT = 'http://localhost:4010/matomo.php';
 
@@ -87,6 +87,63 @@ describe('tracking client', () => {
     await jest.advanceTimersByTimeAsync(4000);
     expect(sent.map((hit) => hit.action_name)).toEqual(['a', 'a', 'b']);
     expect(client.pending()).toBe(0);
+  });
+
+  it('sends what waits as soon as the device is online again', async () => {
+    jest.useFakeTimers();
+    let answers: (number | 'offline')[] = ['offline'];
+    const sent: string[] = [];
+    let online: (state: { isConnected: boolean | null }) => void = () => undefined;
+    const client = createConnectedMatomoClient(
+      {
+        send: async (_endpoint, body) => {
+          if (answers.shift() === 'offline') throw new Error('network down');
+          sent.push(new URLSearchParams(body).get('action_name')!);
+          return 200;
+        },
+        appUrl: 'https://app',
+        visitorId: '0123456789abcdef',
+        retryDelayMs: 60_000,
+      },
+      (listener) => {
+        online = listener;
+      },
+    );
+    await client.initTracker(ENDPOINT, 1);
+    client.trackScreen('a', 'a');
+    await flush();
+    online({ isConnected: false });
+    await flush();
+    expect(sent).toEqual([]);
+    answers = [];
+    online({ isConnected: true });
+    await flush();
+    expect(sent).toEqual(['a']);
+  });
+
+  it('sends only the tracking parameters, nothing else of the app', async () => {
+    const { client, sent } = setup();
+    await client.initTracker(ENDPOINT, 1);
+    client.setCustomDimension(3, 'Hotel Alpenrose');
+    client.trackScreen('alpenrose', 'alpenrose');
+    client.trackEvent('Requests', 'submit', { name: 'Request submission', value: 1, url: 'alpenrose' });
+    await flush();
+    const allowed = [
+      'idsite',
+      'rec',
+      'apiv',
+      '_id',
+      'send_image',
+      'rand',
+      'url',
+      'action_name',
+      'e_c',
+      'e_a',
+      'e_n',
+      'e_v',
+      'dimension3',
+    ];
+    for (const hit of sent) expect(Object.keys(hit).filter((key) => !allowed.includes(key))).toEqual([]);
   });
 
   it('keeps only the newest hits beyond its bound', async () => {

@@ -14,6 +14,8 @@ export interface MatomoClientOptions {
   /** Waiting time before the first new try after a failed send; doubles up to `maxRetryDelayMs`. */
   retryDelayMs?: number;
   maxRetryDelayMs?: number;
+  /** Told each time a send fails and hits wait for the next try. */
+  onWaiting?: () => void;
 }
 
 type Hit = Record<string, string>;
@@ -30,7 +32,8 @@ export function createMatomoClient({
   maxQueued = 200,
   retryDelayMs = 15_000,
   maxRetryDelayMs = 300_000,
-}: MatomoClientOptions): WebTracker & { pending(): number } {
+  onWaiting,
+}: MatomoClientOptions): WebTracker & { pending(): number; retryNow(): void } {
   let endpoint: string | null = null;
   let siteId = 1;
   let optOut = false;
@@ -59,6 +62,7 @@ export function createMatomoClient({
   }
 
   function scheduleRetry() {
+    onWaiting?.();
     if (retryTimer) return;
     retryTimer = setTimeout(() => {
       retryTimer = null;
@@ -119,7 +123,35 @@ export function createMatomoClient({
       enqueue(fields);
     },
     pending: () => queue.length,
+    /** Sends what waits at once (the network is back), without waiting for the next try. */
+    retryNow() {
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = null;
+      delay = retryDelayMs;
+      void flush();
+    },
   };
+}
+
+/** A client whose waiting hits go out as soon as the device is online again. */
+export function createConnectedMatomoClient(
+  options: MatomoClientOptions,
+  subscribe: (listener: (state: { isConnected: boolean | null }) => void) => unknown,
+): WebTracker {
+  let subscribed = false;
+  // Subscribed at the first failed send, not at load: the app points the reachability check at its
+  // own backend first, and a client that never waits needs no listener.
+  const client = createMatomoClient({
+    ...options,
+    onWaiting: () => {
+      if (subscribed) return;
+      subscribed = true;
+      subscribe((state) => {
+        if (state.isConnected === true && client.pending() > 0) client.retryNow();
+      });
+    },
+  });
+  return client;
 }
 
 /** The hit sender over the platform's fetch. */
