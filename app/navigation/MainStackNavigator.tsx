@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { getCommonStackNavigatorScreenOptions } from '../branding/navigation';
+import {
+  getCommonStackNavigatorScreenOptions,
+  screenLandmark,
+  withoutLandmark,
+} from '../branding/navigation';
 import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
 import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
@@ -26,7 +30,10 @@ const untitled = () => ({
 export function MainStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <Stack.Navigator screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}>
+    <Stack.Navigator
+      screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}
+      screenLayout={screenLandmark}
+    >
       <Stack.Screen name="EntryLoading" component={EntryLoadingScreen} options={untitled} />
       <Stack.Screen name="Landing" component={LandingScreen} options={untitled} />
       <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} options={{ title: '' }} />
@@ -39,8 +46,14 @@ export function MainStackNavigator() {
         name="Home"
         component={HomeTabNavigator}
         options={{ headerShown: false, gestureEnabled: false }}
+        layout={withoutLandmark}
       />
-      <Stack.Screen name="Settings" component={SettingsStackNavigator} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsStackNavigator}
+        options={{ headerShown: false }}
+        layout={withoutLandmark}
+      />
     </Stack.Navigator>
   );
 }

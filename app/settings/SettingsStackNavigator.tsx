@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLandmark } from '../branding/navigation';
 import { PlaceholderScreen } from '../branding/widgets/PlaceholderScreen';
 
 export type SettingsStackParamList = {
@@ -16,7 +17,7 @@ const SettingsHome = () => <PlaceholderScreen name="SettingsHome" />;
 
 export function SettingsStackNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLandmark}>
       <Stack.Screen name="SettingsHome" component={SettingsHome} />
     </Stack.Navigator>
   );

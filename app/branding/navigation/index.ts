@@ -18,3 +18,5 @@ export {
   getWhiteLabelHeaderIcon,
   type SettingsMenuButtonProps,
 } from './headerButtons';
+export { renderHeaderTitle } from './FittingHeaderTitle';
+export { screenLandmark, withoutLandmark } from './ScreenLandmark';

@@ -6,6 +6,7 @@ import { deviceTraits } from '../../platform/deviceTraits';
 import { getStylePackage, isWhitelabelApp } from '../build';
 import { Measurements } from '../measurements';
 import { BaseTheme } from '../theme';
+import { renderHeaderTitle } from './FittingHeaderTitle';
 
 /** The colours an object's app configuration may give its headers; every field is optional. */
 export interface HeaderColorsConfig {
@@ -66,6 +67,7 @@ export function getCommonStackNavigatorScreenOptions(appConfig: NavigatorAppConf
     headerStyle: getHeaderStyle(appConfig),
     headerTitleAlign: 'center',
     headerTitleContainerStyle,
+    headerTitle: renderHeaderTitle,
   };
   const tint = getHeaderTintColor(appConfig);
   if (tint !== undefined) options.headerTintColor = tint;

@@ -100,10 +100,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     minWidth: 44,
     minHeight: 44,
+    maxWidth: '100%',
   },
   big: { width: '100%' },
   iconBeforeLabel: { marginRight: 8 },
-  label: { textAlign: 'center', fontSize: 15 },
+  // A label longer than the space wraps inside the button instead of running out of it.
+  label: { textAlign: 'center', fontSize: 15, flexShrink: 1 },
 });
 
 export default Button;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
@@ -16,6 +17,12 @@ export interface TimeTableBlockProps {
 
 /** A week of opening hours, Monday to Sunday; a day without hours shows "-". */
 export function TimeTableBlock({ title, data }: TimeTableBlockProps) {
+  // The weekday column is as wide as its longest name, whatever the language and text size.
+  const [weekdayWidth, setWeekdayWidth] = useState(0);
+  const measureWeekday = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWeekdayWidth((widest) => (width > widest ? width : widest));
+  }, []);
   return (
     <View style={styles.block}>
       <Text style={styles.title} {...subHeading}>
@@ -25,9 +32,16 @@ export function TimeTableBlock({ title, data }: TimeTableBlockProps) {
         const day = data?.[weekday] ?? { weekday, startTime: '-', endTime: '-' };
         return (
           <View key={key} style={styles.row} testID="opening-day">
-            <Text style={[styles.cell, styles.weekday]}>{t(WEEKDAY_KEYS[day.weekday] ?? key)}</Text>
-            <Text style={[styles.cell, styles.time]}>{day.startTime}</Text>
-            <Text style={[styles.cell, styles.time]}>{day.endTime ?? ''}</Text>
+            <View style={[styles.weekdayColumn, { minWidth: weekdayWidth }]}>
+              <Text style={[styles.cell, styles.weekday]} onLayout={measureWeekday}>
+                {t(WEEKDAY_KEYS[day.weekday] ?? key)}
+              </Text>
+            </View>
+            {/* Both spans side by side where they fit, else one under the other, never broken. */}
+            <View style={styles.times}>
+              <Text style={[styles.cell, styles.time]}>{day.startTime}</Text>
+              <Text style={[styles.cell, styles.time]}>{day.endTime ?? ''}</Text>
+            </View>
           </View>
         );
       })}
@@ -40,10 +54,12 @@ const { colors } = BaseTheme;
 const styles = StyleSheet.create({
   block: { marginTop: 15, marginBottom: 20 },
   title: { ...fontOf('bold'), fontSize: 18, marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  cell: { width: '33%', fontSize: 18, marginBottom: 8 },
-  weekday: { ...fontOf('semiBold'), color: colors.darkGrey },
-  time: { ...fontOf('light'), color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { fontSize: 18, marginBottom: 8 },
+  weekdayColumn: { width: '33%', flexShrink: 0, alignItems: 'flex-start', marginRight: 8 },
+  weekday: { ...fontOf('semiBold'), color: colors.darkGrey, flexShrink: 0 },
+  times: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  time: { ...fontOf('light'), color: colors.black, flexGrow: 1, flexShrink: 0, minWidth: '50%' },
 });
 
 export default TimeTableBlock;

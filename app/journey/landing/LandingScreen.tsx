@@ -20,7 +20,10 @@ const largeDevice = Measurements.isLargeDevice();
 const tokens = Measurements.getMeasurementsNumeric();
 const { chainObject } = getStylePackage().generalData;
 
-const QR_ICON_SIZE = tablet ? 220 : 150;
+// The word-mark and the QR picture shrink on a screen too small for them (a small phone at large
+// text or zoom), so neither runs past the edge or over the button below.
+const LOGO_WIDTH = Math.min(tablet ? 400 : 200, Measurements.getWidth() - 2 * tokens.spacingLarge);
+const QR_ICON_SIZE = Math.min(tablet ? 220 : 150, Math.floor(Measurements.getHeightWindow() * 0.3));
 // The button keeps 8 between its icon and the label; together they make the icon's margin.
 const ICON_GAP = 15 - 8;
 
@@ -52,7 +55,7 @@ export function LandingScreen({ navigation }: { navigation: NavigationDispatcher
     >
       <View style={styles.overlay} testID="landing-screen">
         <View style={styles.header}>
-          <BrandLogo width={tablet ? 400 : 200} height={tablet ? 50 : 25} />
+          <BrandLogo width={LOGO_WIDTH} height={LOGO_WIDTH / 8} />
         </View>
         {hasCamera ? (
           <View style={styles.qrArea}>

@@ -7,6 +7,7 @@ import {
   SettingsMenuButton,
   getCommonStackNavigatorScreenOptions,
   getWhiteLabelHeaderIcon,
+  screenLandmark,
   type NavigatorAppConfig,
 } from '../../branding/navigation';
 import { ConciergeListScreen } from '../../content/lists/ConciergeListScreen';
@@ -133,7 +134,7 @@ function renderRoutes<ParamList extends ParamListBase>(
 export function GeneralObjectStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+    <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
       {renderRoutes(GeneralStack, [
         {
           name: 'SearchGeneralObject',
@@ -155,7 +156,7 @@ export function GeneralObjectStackNavigator() {
 export function InfoStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+    <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
       {renderRoutes(InfoStack, [
         {
           name: 'SearchGeneralObject',
@@ -178,7 +179,7 @@ export function InfoStackNavigator() {
 export function TravelGuideStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)}>
+    <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
       {renderRoutes(TravelGuideStack, [
         {
           name: 'SearchTravelGuide',

@@ -248,8 +248,15 @@ const styles = StyleSheet.create({
   text: { fontFamily: fontNames.bold, fontSize: tokens.fontTitleSize },
   notificationTitle: { fontFamily: fontNames.regular, fontWeight: 'bold', fontSize: tokens.fontTitleSize },
   notificationSubtitle: { fontFamily: fontNames.regular },
-  buttons: { flexDirection: 'row', marginTop: tokens.spacingNormal },
-  allowButton: { marginRight: 20, paddingVertical: 10, paddingHorizontal: smallPhone ? 25 : 45 },
-  declineButton: { backgroundColor: 'transparent', paddingHorizontal: smallPhone ? 10 : 16 },
+  // When both buttons do not fit side by side ("Pas maintenant" on a small phone, large text), the
+  // second one goes under the first instead of past the screen's edge.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: tokens.spacingNormal },
+  allowButton: {
+    marginRight: 20,
+    paddingVertical: 10,
+    paddingHorizontal: smallPhone ? 25 : 45,
+    flexShrink: 1,
+  },
+  declineButton: { backgroundColor: 'transparent', paddingHorizontal: smallPhone ? 10 : 16, flexShrink: 1 },
   buttonLabel: { fontWeight: '600', padding: 0, marginRight: 0 },
 });

@@ -78,6 +78,8 @@ export const pageAccessibility: PageAccessibility = {
       const title = visibleScreenTitle();
       if (title) {
         if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+        // A title is no control: it takes the focus for screen readers and the next Tab, unmarked.
+        title.style.outline = 'none';
         title.focus({ preventScroll: true });
       } else if (attempts < TITLE_ATTEMPTS) {
         setTimeout(tryFocus, TITLE_RETRY_MS);

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SettingsMenuButton, getCommonStackNavigatorScreenOptions } from '../../branding/navigation';
+import {
+  SettingsMenuButton,
+  screenLandmark,
+  getCommonStackNavigatorScreenOptions,
+} from '../../branding/navigation';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
@@ -28,6 +32,7 @@ export function MessagingStackNavigator() {
         ...getCommonStackNavigatorScreenOptions(appConfig),
         headerRight: () => <SettingsMenuButton appConfig={appConfig} navigation={navigation} />,
       })}
+      screenLayout={screenLandmark}
     >
       <Stack.Screen
         name="ThreadsList"
