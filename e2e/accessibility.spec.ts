@@ -119,6 +119,23 @@ const pages: {
     },
   },
   {
+    name: 'accommodation home at its end (hours, hint, credits)',
+    open: async (page, language) => {
+      await startWith(page, { language, generalObject: hotel });
+      const blocks = page.getByTestId('object-home-blocks');
+      await expect(blocks).toBeVisible();
+      // The list draws rows as they come near: scroll until the tip is drawn, then show it.
+      const tip = blocks.getByRole('heading', { name: language === 'de' ? 'Tipp' : 'Tip' });
+      await blocks.hover();
+      for (let i = 0; i < 60 && (await tip.count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+      }
+      await tip.scrollIntoViewIfNeeded();
+      await expect(tip).toBeInViewport();
+    },
+  },
+  {
     name: 'content page',
     open: async (page, language) => {
       await startWith(page, { language, generalObject: hotel });

@@ -28,16 +28,24 @@ export function HintBlock({ type, text }: { type: number | null; text: string | 
 }
 
 const { spacingNormal, spacingSmall, fontTitleSize } = Measurements.getMeasurementsNumeric();
+// The smallest bold text size that counts as large text (14 pt).
+const LARGE_BOLD_TEXT = 19;
 const accentColor = getStylePackage().generalData.mainColor || BaseTheme.colors.mediumBlue;
 
 const styles = StyleSheet.create({
   block: { marginBottom: spacingNormal },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacingSmall },
+  // The brand colour on white is too faint for text (2.6:1). The title keeps it, bold and at least
+  // 19 px (large text, which needs 3:1), on a label of the palette's dark grey (3.2:1 with the
+  // main app's colour); the icon beside it stays on white.
   title: {
     ...fontOf('bold', 'light'),
-    fontSize: fontTitleSize,
+    fontSize: Math.max(fontTitleSize, LARGE_BOLD_TEXT),
     marginLeft: spacingSmall,
     color: accentColor,
+    backgroundColor: BaseTheme.colors.darkGrey,
+    borderRadius: 4,
+    paddingHorizontal: 6,
   },
   text: { ...fontOf('light'), color: BaseTheme.colors.black, fontSize: 18, lineHeight: 22 },
 });

@@ -59,7 +59,14 @@ const styles = StyleSheet.create({
   weekdayColumn: { width: '33%', flexShrink: 0, alignItems: 'flex-start', marginRight: 8 },
   weekday: { ...fontOf('semiBold'), color: colors.darkGrey, flexShrink: 0 },
   times: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  time: { ...fontOf('light'), color: colors.black, flexGrow: 1, flexShrink: 0, minWidth: '50%' },
+  time: {
+    ...fontOf('light'),
+    color: colors.black,
+    flexGrow: 1,
+    flexShrink: 0,
+    minWidth: '50%',
+    paddingRight: 8,
+  },
 });
 
 export default TimeTableBlock;
