@@ -86,3 +86,18 @@ test('a travel-guide presentation without a stored guide starts on the travel-gu
   await expect(page.getByTestId('screen-TravelGuideHome')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a link opens once: it leaves the address, and a reload resumes the home', async ({ page, backend }) => {
+  const nodeChecks = async () =>
+    (await contentRequests(backend)).filter((r) => r.url.startsWith('/api/v1/nodes/1110?')).length;
+  await page.goto('/?objectId=1001&nodeId=1110');
+  await expect(page.getByTestId('sub-node-blocks').getByText(/^Children under 14/)).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
+  const checked = await nodeChecks();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Hotel Alpenrose', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('sub-node-blocks')).toHaveCount(0);
+  expect(await nodeChecks()).toBe(checked);
+});
