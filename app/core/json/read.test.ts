@@ -4,8 +4,10 @@ import {
   readInt,
   readNumber,
   readPositiveInt,
+  readScalar,
   readStrictId,
   readText,
+  readTypeId,
   requirePayload,
 } from './read';
 
@@ -42,6 +44,12 @@ describe('readers of outside JSON', () => {
       expect(readText(value)).toBeNull();
       expect(readNumber(value)).toBeNull();
       expect(readFlag(value)).toBe(false);
+    }
+  });
+
+  it('reads -0 as 0, so a record survives being stored as JSON', () => {
+    for (const read of [readInt, readNumber, readTypeId, readScalar]) {
+      expect(Object.is(read(-0), 0)).toBe(true);
     }
   });
 

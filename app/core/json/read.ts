@@ -112,7 +112,7 @@ export function readNumber(value: unknown): number | null {
 
 /** A type id as delivered when it is a number; a decimal text is read as an integer; else null. */
 export function readTypeId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
   return readInt(value);
 }
 
@@ -144,6 +144,6 @@ export function readFlag(value: unknown): boolean {
 
 export function readScalar(value: unknown): JsonScalar {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
   return null;
 }
