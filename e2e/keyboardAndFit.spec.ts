@@ -141,7 +141,8 @@ const cases: {
       await expect(page).toHaveTitle('Korvalo');
       await page.getByRole('button', { name: 'Gästemappe wählen' }).click();
       await expect(page).toHaveTitle('Unterkunft wählen');
-      await expect(page.getByRole('link', { name: 'Korvalo, back' })).toBeVisible();
+      // The back button names the screen it returns to, in the interface language.
+      await expect(page.getByRole('link', { name: 'Korvalo, zurück' })).toBeVisible();
     },
   },
 ];

@@ -6,6 +6,7 @@ import { deviceTraits } from '../../platform/deviceTraits';
 import { getStylePackage, isWhitelabelApp } from '../build';
 import { Measurements } from '../measurements';
 import { BaseTheme } from '../theme';
+import { renderBackButton } from './BackButton';
 import { renderHeaderTitle } from './FittingHeaderTitle';
 
 /** The colours an object's app configuration may give its headers; every field is optional. */
@@ -68,6 +69,7 @@ export function getCommonStackNavigatorScreenOptions(appConfig: NavigatorAppConf
     headerTitleAlign: 'center',
     headerTitleContainerStyle,
     headerTitle: renderHeaderTitle,
+    headerLeft: renderBackButton,
   };
   const tint = getHeaderTintColor(appConfig);
   if (tint !== undefined) options.headerTintColor = tint;

@@ -75,6 +75,7 @@ export const TranslationsDe: TranslationTable = {
   weather_details_title: 'Wettervorhersage',
   webview_refresh: 'Neu laden',
   webview_back: 'Zurück',
+  header_back: '{{title}}, zurück',
   webview_forward: 'Vorwärts',
   image_source_detail_headline:
     'Einige Bilder stehen unter Creative-Commons-Lizenzen:\n CC0\n CC BY\n CC BY-SA',

@@ -75,6 +75,7 @@ export const TranslationsEn = {
   weather_details_title: 'Weather forecast',
   webview_refresh: 'Refresh',
   webview_back: 'Back',
+  header_back: '{{title}}, back',
   webview_forward: 'Forward',
   image_source_detail_headline:
     'Some images are licensed under Creative Commons licenses:\n CC0\n CC BY\n CC BY-SA',

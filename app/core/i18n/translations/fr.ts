@@ -79,6 +79,7 @@ export const TranslationsFr: TranslationTable = {
   weather_details_title: 'Prévisions météo',
   webview_refresh: 'Actualiser',
   webview_back: 'Retour',
+  header_back: '{{title}}, retour',
   webview_forward: 'Suivant',
   image_source_detail_headline:
     'Certaines images sont publiées sous licence Creative Commons\u00a0:\n CC0\n CC BY\n CC BY-SA',

@@ -75,6 +75,7 @@ export const TranslationsIt: TranslationTable = {
   weather_details_title: 'Previsioni meteo',
   webview_refresh: 'Ricarica',
   webview_back: 'Indietro',
+  header_back: '{{title}}, indietro',
   webview_forward: 'Avanti',
   image_source_detail_headline:
     'Alcune immagini sono concesse con licenze Creative Commons:\n CC0\n CC BY\n CC BY-SA',

@@ -75,6 +75,7 @@ export const TranslationsNl: TranslationTable = {
   weather_details_title: 'Weersverwachting',
   webview_refresh: 'Vernieuwen',
   webview_back: 'Terug',
+  header_back: '{{title}}, terug',
   webview_forward: 'Vooruit',
   image_source_detail_headline:
     'Sommige afbeeldingen vallen onder Creative Commons-licenties:\n CC0\n CC BY\n CC BY-SA',
