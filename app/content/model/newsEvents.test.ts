@@ -91,7 +91,12 @@ describe('list conversion', () => {
     expect(transformEvents([{ id: '5' }, { id: '4' }]).map((event) => event.id)).toEqual([5, 4]);
   });
 
-  it.each([[null], [undefined], [{ 0: { id: 1 } }], ['[]'], [[{ id: 1 }, null]]])(
+  it('leaves out entries that are no record, keeping the others', () => {
+    expect(transformNews([{ id: 1 }, null, 'x', { id: 2 }]).map((news) => news.id)).toEqual([1, 2]);
+    expect(transformEvents([null, { id: 3 }]).map((event) => event.id)).toEqual([3]);
+  });
+
+  it.each([[null], [undefined], [{ 0: { id: 1 } }], ['[]']])(
     'fails when the answer holds %p instead of a list',
     (value) => {
       expect(() => transformNews(value)).toThrow(MalformedContentError);
@@ -178,13 +183,12 @@ describe('values that are no numbers', () => {
   });
 
   it.each([['abc'], [''], [null], [{ id: 17 }]])(
-    'fails as malformed for a news item or event whose id is %p, naming the entry',
+    'leaves out a news item or event whose id is %p and keeps the others',
     (id) => {
-      expect(() => transformNews([{ id: 1 }, { ...fullNews, id }])).toThrow(
+      expect(transformNews([{ id: 1 }, { ...fullNews, id }]).map((news) => news.id)).toEqual([1]);
+      expect(transformEvents([{ id }, { id: 2 }]).map((event) => event.id)).toEqual([2]);
+      expect(() => transformNewsItem({ ...fullNews, id }, 'news[1]')).toThrow(
         expect.objectContaining({ name: 'MalformedContentError', path: 'news[1].id' }),
-      );
-      expect(() => transformEvents([{ id }])).toThrow(
-        expect.objectContaining({ name: 'MalformedContentError', path: 'events[0].id' }),
       );
     },
   );

@@ -7,7 +7,7 @@ import {
   readNumber,
   readText,
   readTextOrNull,
-  requireRecordList,
+  convertEach,
   type RawRecord,
 } from '../../core/json/read';
 
@@ -200,8 +200,9 @@ export function transformNewsItem(news: RawRecord, path = 'news'): NewsItem {
   };
 }
 
+/** The news of a list answer; an item without an id is left out. */
 export function transformNews(list: unknown): NewsItem[] {
-  return requireRecordList(list, 'news').map((news, index) => transformNewsItem(news, `news[${index}]`));
+  return convertEach(list, 'news', transformNewsItem);
 }
 
 /** One event record. Throws `MalformedContentError` when it has no integer id. */
@@ -230,6 +231,7 @@ export function transformEvent(event: RawRecord, path = 'events'): EventItem {
   };
 }
 
+/** The events of a list answer; an event without an id is left out. */
 export function transformEvents(list: unknown): EventItem[] {
-  return requireRecordList(list, 'events').map((event, index) => transformEvent(event, `events[${index}]`));
+  return convertEach(list, 'events', transformEvent);
 }

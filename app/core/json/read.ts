@@ -69,6 +69,30 @@ export function requireRecordList(value: unknown, path: string): RawRecord[] {
 }
 
 /**
+ * Each record of a required list through `convert`, in list order. An entry that is no record, or
+ * that its converter finds malformed, is left out: one unreadable entry hides none of the others.
+ * A value that is no list at all is malformed.
+ */
+export function convertEach<T>(
+  value: unknown,
+  path: string,
+  convert: (record: RawRecord, path: string) => T,
+): T[] {
+  const list = requireList(value, path);
+  const converted: T[] = [];
+  for (let index = 0; index < list.length; index += 1) {
+    const entry = list[index];
+    if (!isRecord(entry)) continue;
+    try {
+      converted.push(convert(entry, `${path}[${index}]`));
+    } catch (error) {
+      if (!(error instanceof MalformedContentError)) throw error;
+    }
+  }
+  return converted;
+}
+
+/**
  * Base-10 integer of a number or a decimal text; null when there is none. NaN never leaves here, nor
  * integers beyond the exact range (ids so large would no longer stay distinct).
  */

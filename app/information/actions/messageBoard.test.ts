@@ -16,7 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('fetchMessages', () => {
   it("asks for the first 30 messages of the object's board and keeps them", async () => {
-    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ data: { data: board } } as never);
+    const get = jest
+      .spyOn(ApiClient, 'get')
+      .mockResolvedValue({ status: 200, data: { data: board } } as never);
     const store = createAppStore();
     await store.dispatch(fetchMessages(1001));
     expect(get).toHaveBeenCalledWith('/messages/1001', { page: 1, 'per-page': 30 });
@@ -26,18 +28,27 @@ describe('fetchMessages', () => {
   });
 
   it.each([
-    ['a board that is no list', { data: { data: { uuid: 'a' } } }],
-    ['a message without its id', { data: { data: [{ message: 'Hi', timestamp: 't' }] } }],
-    ['no body', { data: null }],
+    ['a board that is no list', { status: 200, data: { data: { uuid: 'a' } } }],
+    ['no body', { status: 200, data: null }],
   ])('keeps the held board after %s: a failed load with the connection notice', async (_case, answer) => {
     const store = createAppStore();
-    jest.spyOn(ApiClient, 'get').mockResolvedValueOnce({ data: { data: board } } as never);
+    jest.spyOn(ApiClient, 'get').mockResolvedValueOnce({ status: 200, data: { data: board } } as never);
     await store.dispatch(fetchMessages(1001));
     const held = store.getState().messages;
     jest.spyOn(ApiClient, 'get').mockResolvedValueOnce(answer as never);
     await store.dispatch(fetchMessages(1001));
     expect(store.getState().messages).toBe(held);
     expect(messageBar.shown().map((m) => m.text)).toEqual(['Connection failed']);
+  });
+
+  it('leaves out a message it cannot read and keeps the others', async () => {
+    jest.spyOn(ApiClient, 'get').mockResolvedValue({
+      status: 200,
+      data: { data: [{ message: 'Hi', timestamp: 't' }, ...board] },
+    } as never);
+    const store = createAppStore();
+    await store.dispatch(fetchMessages(1001));
+    expect(store.getState().messages.map((m) => m.uuid)).toEqual(['a']);
   });
 
   it('resolves after a failure, which shows the connection notice', async () => {

@@ -94,10 +94,14 @@ describe('transformInfoContactFormsInline', () => {
     ]);
   });
 
-  it('fails when the block data holds no field list', () => {
-    expect(() =>
-      transformInfoContactFormsInline([{ ...inline, block_data: { contact_form_id: 9 } }]),
-    ).toThrow(MalformedContentError);
+  it('leaves out a form whose block data holds no field list or an unreadable field', () => {
+    expect(
+      transformInfoContactFormsInline([
+        { ...inline, block_data: { contact_form_id: 9 } },
+        { ...inline, block_data: { contact_form_id: 9, fields: [null] } },
+        inline,
+      ]),
+    ).toHaveLength(1);
   });
 });
 
@@ -205,10 +209,10 @@ describe('transformInfoAnswer', () => {
     expect(transformInfoAnswer(data).weather).toBeNull();
   });
 
-  it('fails as a whole when a counted section holds no list', () => {
-    expect(() => transformInfoAnswer({ ...answer, events: ok({ items: [] }) })).toThrow(
-      MalformedContentError,
-    );
+  it('empties only a counted section that holds no list', () => {
+    const data = transformInfoAnswer({ ...answer, events: ok({ items: [] }) });
+    expect(data.events).toEqual([]);
+    expect(data).toEqual({ ...transformInfoAnswer(answer), events: [] });
   });
 });
 
@@ -217,27 +221,39 @@ describe('records the tab cannot use', () => {
     [
       'a service form without its node',
       transformInfoContactForms,
-      [{ object_id: 1, block_id: 2 }],
-      'contact_forms[0].node_id',
+      [
+        { object_id: 1, block_id: 2 },
+        { node_id: 5, object_id: 1, block_id: 3 },
+      ],
     ],
     [
       'an inline form without its form id',
       transformInfoContactFormsInline,
-      [{ object_id: 1, block_id: 2, block_data: { fields: [] } }],
-      'inline_contact_forms[0].block_data.contact_form_id',
+      [
+        { object_id: 1, block_id: 2, block_data: { fields: [] } },
+        { object_id: 1, block_id: 2, block_data: { contact_form_id: 4, fields: [] } },
+      ],
     ],
     [
       'a place without its start node',
       transformPointsOfInterest,
-      [{ object_id: 1, start_node_id: 'x' }],
-      'points_of_interest[0].start_node_id',
+      [
+        { object_id: 1, start_node_id: 'x' },
+        { object_id: 1, start_node_id: 2 },
+      ],
     ],
-    ['a message without its id', transformMessages, [{ message: 'Hi', timestamp: 't' }], 'messages[0].uuid'],
-    ['an event without its id', transformInfoEvents, [{ id: 3 }, { id: 'abc' }], 'events[1].id'],
-  ])('fail as malformed for %s, naming the part', (_case, convert, list, path) => {
-    expect(() => (convert as (value: unknown) => unknown)(list)).toThrow(
-      expect.objectContaining({ name: 'MalformedContentError', path }),
-    );
+    [
+      'a message without its id',
+      transformMessages,
+      [
+        { message: 'Hi', timestamp: 't' },
+        { uuid: 'u', message: 'Hi', timestamp: 't' },
+      ],
+    ],
+    ['an event without its id', transformInfoEvents, [{ id: 3 }, { id: 'abc' }]],
+  ])('leave out %s and keep the others', (_case, convert, list) => {
+    const kept = (convert as (value: unknown) => unknown[])(list);
+    expect(kept).toHaveLength(list.length - 1);
   });
 
   it('reads a place whose distance is no number as one without a distance', () => {

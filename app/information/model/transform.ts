@@ -9,6 +9,7 @@ import {
   readText,
   readTextOrNull,
   requireRecord,
+  convertEach,
   requireRecordList,
   type RawRecord,
 } from '../../core/json/read';
@@ -94,9 +95,7 @@ export function transformInfoEvent(event: RawRecord, path = 'events'): InfoEvent
 }
 
 export function transformInfoEvents(list: unknown): InfoEventItem[] {
-  return requireRecordList(list, 'events').map((event, index) =>
-    transformInfoEvent(event, `events[${index}]`),
-  );
+  return convertEach(list, 'events', transformInfoEvent);
 }
 
 function transformInfoContactForm(form: RawRecord, path: string): InfoContactForm {
@@ -113,9 +112,7 @@ function transformInfoContactForm(form: RawRecord, path: string): InfoContactFor
 }
 
 export function transformInfoContactForms(list: unknown): InfoContactForm[] {
-  return requireRecordList(list, 'contact_forms').map((form, index) =>
-    transformInfoContactForm(form, `contact_forms[${index}]`),
-  );
+  return convertEach(list, 'contact_forms', transformInfoContactForm);
 }
 
 function transformInfoContactFormInline(form: RawRecord, path: string): InlineContactForm {
@@ -127,6 +124,8 @@ function transformInfoContactFormInline(form: RawRecord, path: string): InlineCo
     imageFilename: readText(form.node_image_filename),
     blockId: requireInt(form, 'block_id', path),
     // The same field conversion as the forms of content pages, so both reach the form view alike.
+    // A form with a field it cannot read is left out whole: sending it without that field would
+    // lose what the guest was asked for.
     fields: requireRecordList(blockData.fields, `${path}.block_data.fields`).map((field, index) =>
       convertFormField(field, `${path}.block_data.fields[${index}]`),
     ),
@@ -136,9 +135,7 @@ function transformInfoContactFormInline(form: RawRecord, path: string): InlineCo
 }
 
 export function transformInfoContactFormsInline(list: unknown): InlineContactForm[] {
-  return requireRecordList(list, 'inline_contact_forms').map((form, index) =>
-    transformInfoContactFormInline(form, `inline_contact_forms[${index}]`),
-  );
+  return convertEach(list, 'inline_contact_forms', transformInfoContactFormInline);
 }
 
 /** One nearby place; it opens by its object and start node, so both are required. */
@@ -155,47 +152,51 @@ export function transformPointOfInterest(place: RawRecord, path = 'points_of_int
 }
 
 export function transformPointsOfInterest(list: unknown): PointOfInterest[] {
-  return requireRecordList(list, 'points_of_interest').map((place, index) =>
-    transformPointOfInterest(place, `points_of_interest[${index}]`),
-  );
+  return convertEach(list, 'points_of_interest', transformPointOfInterest);
 }
 
+function transformMessage(message: RawRecord, path: string): FeedbackMessage {
+  return {
+    uuid: requireText(message, 'uuid', path),
+    replyTo: readText(message.reply_to),
+    body: requireText(message, 'message', path),
+    timestamp: requireText(message, 'timestamp', path),
+    isFromObject: message.is_from_object === true,
+  };
+}
+
+/** The board's messages; one without its id, text or time is left out. */
 export function transformMessages(list: unknown): FeedbackMessage[] {
-  return requireRecordList(list, 'messages').map((message, index) => {
-    const path = `messages[${index}]`;
-    return {
-      uuid: requireText(message, 'uuid', path),
-      replyTo: readText(message.reply_to),
-      body: requireText(message, 'message', path),
-      timestamp: requireText(message, 'timestamp', path),
-      isFromObject: message.is_from_object === true,
-    };
-  });
+  return convertEach(list, 'messages', transformMessage);
 }
 
-/** The data of a section that counts: present, a record, with the status exactly 200; else undefined. */
-function sectionData(answer: RawRecord, key: keyof InfoData): { data: unknown } | undefined {
+/**
+ * A list section converted when it counts (present, a record, status exactly 200); otherwise, and
+ * when its data is no list, the empty list: one unreadable section leaves the others showing.
+ */
+function listSection<T>(answer: RawRecord, key: keyof InfoData, convert: (list: unknown) => T[]): T[] {
   const section = answer[key];
-  return isRecord(section) && section.status === 200 ? { data: section.data } : undefined;
+  if (!isRecord(section) || section.status !== 200) return [];
+  try {
+    return convert(section.data);
+  } catch (error) {
+    if (error instanceof MalformedContentError) return [];
+    throw error;
+  }
 }
 
 /**
  * The information tab's data from the `data` object of the information answer. Every key is built
- * anew: a section counts only when present with status 200, others give their empty value. A counted
- * section that holds no list fails the whole conversion with `MalformedContentError`.
+ * anew: a section counts only when present with status 200, others give their empty value.
  */
 export function transformInfoAnswer(answer: unknown): InfoData {
   const sections = isRecord(answer) ? answer : {};
-  const news = sectionData(sections, 'news');
-  const events = sectionData(sections, 'events');
-  const weather = sectionData(sections, 'weather');
-  const contactForms = sectionData(sections, 'contact_forms');
-  const inlineForms = sectionData(sections, 'inline_contact_forms');
+  const weather = sections.weather;
   return {
-    news: news ? transformNews(news.data) : [],
-    events: events ? transformInfoEvents(events.data) : [],
-    weather: weather && isRecord(weather.data) ? weather.data : null,
-    contact_forms: contactForms ? transformInfoContactForms(contactForms.data) : [],
-    inline_contact_forms: inlineForms ? transformInfoContactFormsInline(inlineForms.data) : [],
+    news: listSection(sections, 'news', transformNews),
+    events: listSection(sections, 'events', transformInfoEvents),
+    weather: isRecord(weather) && weather.status === 200 && isRecord(weather.data) ? weather.data : null,
+    contact_forms: listSection(sections, 'contact_forms', transformInfoContactForms),
+    inline_contact_forms: listSection(sections, 'inline_contact_forms', transformInfoContactFormsInline),
   };
 }
