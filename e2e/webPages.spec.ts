@@ -41,3 +41,46 @@ test('a web-view node shows its page, and Back comes on after a link inside it',
   await expect(back).toBeDisabled();
   await expect(forward).toBeEnabled();
 });
+
+test('the reservations frame takes the height its page posts', async ({ page }) => {
+  const blocks = await openHome(page);
+  await blocks.getByRole('button', { name: 'Restaurant & Bar', exact: true }).click();
+  const subPage = page.getByTestId('sub-node-blocks');
+  const frame = subPage.getByTestId('reservations-frame');
+  await scrollTo(page, subPage, frame);
+  // The page is 1150 px of booking plan under its heading: well above the 400 px to start with.
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(1150);
+  await expect(
+    page.frameLocator('[data-testid="reservations-frame"] iframe').getByText('Evenings from 18:00.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-reservations.png' });
+});
+
+test.describe('shared magazine', () => {
+  const magazine = (page: import('@playwright/test').Page) =>
+    page.getByTestId('magazine-frame').locator('iframe');
+
+  test('far from the lodging its wall asks to come closer', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 47.35, longitude: 11.19 });
+    const blocks = await openHome(page);
+    const wall = page.getByTestId('magazine-wall');
+    await scrollTo(page, blocks, wall);
+    await expect(wall.getByText(/within a radius of 500 meters around the hotel/)).toBeVisible();
+    await expect(wall.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/web-magazine-far.png' });
+  });
+
+  test('near the lodging it shows its page, asked with noTac=true', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 47.3305, longitude: 11.1877 });
+    const blocks = await openHome(page);
+    await scrollTo(page, blocks, page.getByTestId('magazine-frame'));
+    await expect(page.getByTestId('magazine-wall')).toHaveCount(0);
+    await expect(magazine(page)).toHaveAttribute('src', /\/pages\/magazine\.html\?issue=7&noTac=true$/);
+    await expect(
+      page.frameLocator('[data-testid="magazine-frame"] iframe').getByText('Query: issue=7&noTac=true'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/web-magazine-near.png' });
+  });
+});

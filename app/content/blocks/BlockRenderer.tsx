@@ -19,10 +19,12 @@ import { HintBlock } from './HintBlock';
 import { ImageBlock } from './ImageBlock';
 import { LinkBlock } from './LinkBlock';
 import { NavListBlock } from './NavListBlock';
+import { SharedMagazineBlock } from './SharedMagazineBlock';
 import type { BlockNavigation } from './nodeClick';
 import { TableBlock } from './TableBlock';
 import { TilesBlock } from './TilesBlock';
 import { TimeTableBlock } from './TimeTableBlock';
+import { WebIFrameBlock } from './WebIFrameBlock';
 
 export interface BlockRendererProps {
   block: ContentBlock;
@@ -111,7 +113,7 @@ const webPage: BlockView<BlockTypesTable['TYPE_WEBCAM' | 'TYPE_WEBVIEW']> = (blo
 /**
  * The one place where a block type meets its view: an entry for every type the converter knows, so
  * a new type does not compile until its view is decided. `null` marks a type that draws nothing:
- * reservations, shared magazine, contact form and weather blocks get their views
+ * contact form and weather blocks get their views
  * with the screens they belong to; the other null types have no view of their own.
  */
 const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
@@ -163,11 +165,14 @@ const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
     />
   ),
   [BlockTypes.TYPE_TABLE]: (block) => <TableBlock key={block.id} id={block.id} data={block.data} />,
-  [BlockTypes.TYPE_RESERVATIONS]: null,
+  [BlockTypes.TYPE_RESERVATIONS]: (block) =>
+    block.webURL ? <WebIFrameBlock key={block.id} uri={block.webURL} title={block.title} /> : null,
   [BlockTypes.TYPE_POINT_WEATHER]: null,
   [BlockTypes.TYPE_WEBCAM]: webPage,
   [BlockTypes.TYPE_WEBVIEW]: webPage,
-  [BlockTypes.TYPE_SHARED_MAGAZINE]: null,
+  [BlockTypes.TYPE_SHARED_MAGAZINE]: (block, { navigation, objectId }) => (
+    <SharedMagazineBlock key={block.id} link={block.link} objectId={objectId} navigation={navigation} />
+  ),
   [BlockTypes.TYPE_CONTACT_FORM]: null,
   [BlockTypes.TYPE_PAGE_TITLE]: null,
   [BlockTypes.TYPE_OBJECT_LIST]: null,

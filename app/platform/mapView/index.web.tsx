@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { settings } from '../settings';
+import { addLeafletStyle } from './leafletStyle';
+import type { MapCoordinate, MapViewProps } from './types';
+
+export type { MapCoordinate, MapRegion, MapViewProps } from './types';
+
+const MARKER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="40" viewBox="0 0 30 40">' +
+  '<path d="M15 1C7.3 1 1 7.2 1 14.9 1 25.3 15 39 15 39s14-13.7 14-24.1C29 7.2 22.7 1 15 1z" fill="#e2211c" stroke="#fff" stroke-width="2"/>' +
+  '<circle cx="15" cy="15" r="5" fill="#fff"/></svg>';
+
+const latLng = (point: MapCoordinate): [number, number] => [point.latitude, point.longitude];
+
+/**
+ * A map on Leaflet, whose code loads with the first map. Its tiles come from the build's tile
+ * address. The device's own position is read once, where the browser grants it.
+ */
+export function MapLayer({
+  initialRegion,
+  marker,
+  line,
+  lineColor,
+  lineWidth,
+  showsUserLocation,
+  style,
+  accessibilityLabel,
+  testID,
+}: MapViewProps) {
+  const host = useRef<View>(null);
+  // The first drawing's values: the map is made once, then the guest moves it.
+  const first = useRef({ initialRegion, marker, line, lineColor, lineWidth, showsUserLocation });
+
+  useEffect(() => {
+    let map: { remove(): void } | null = null;
+    let gone = false;
+    import('leaflet').then((L) => {
+      const element = host.current as unknown as HTMLElement | null;
+      if (gone || !element) return;
+      addLeafletStyle();
+      const {
+        initialRegion: region,
+        marker: point,
+        line: points,
+        showsUserLocation: ownPosition,
+      } = first.current;
+      const leaflet = L.map(element, { attributionControl: false, zoomSnap: 0 });
+      map = leaflet;
+      leaflet.fitBounds([
+        [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+        [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+      ]);
+      L.tileLayer(settings.webMapTilesUrl, { maxZoom: 19 }).addTo(leaflet);
+      if (points.length > 0) {
+        L.polyline(points.map(latLng), {
+          color: first.current.lineColor,
+          weight: first.current.lineWidth,
+        }).addTo(leaflet);
+      }
+      const icon = L.divIcon({
+        html: MARKER_SVG,
+        className: 'map-marker',
+        iconSize: [30, 40],
+        iconAnchor: [15, 39],
+      });
+      const pin = L.marker(latLng(point), { icon, keyboard: false, interactive: false }).addTo(leaflet);
+      const pinElement = pin.getElement();
+      pinElement?.setAttribute('data-testid', 'map-marker');
+      pinElement?.setAttribute('data-latitude', String(point.latitude));
+      pinElement?.setAttribute('data-longitude', String(point.longitude));
+      if (ownPosition && typeof navigator !== 'undefined' && navigator.geolocation) {
+        navigator.geolocation.getCurrentPosition(
+          ({ coords }) => {
+            if (gone) return;
+            L.circleMarker([coords.latitude, coords.longitude], {
+              radius: 7,
+              color: '#fff',
+              weight: 2,
+              fillColor: '#1a73e8',
+              fillOpacity: 1,
+            }).addTo(leaflet);
+          },
+          () => undefined,
+          { maximumAge: 60000, timeout: 10000 },
+        );
+      }
+    });
+    return () => {
+      gone = true;
+      map?.remove();
+    };
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      <View
+        ref={host}
+        style={{ flex: 1 }}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
