@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { assetRoutes } from './assets';
 import { testPageRoutes } from './testPages';
 import { contentRoutes } from './contentRoutes';
-import { authenticatedGuid, messagingRoutes, requiresDevice } from './messagingRoutes';
+import { authenticatedGuid, messagingRoutes, requiresDevice, seedMessaging } from './messagingRoutes';
 import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
 import { createState, type DevState } from './state';
 import { trackerRoutes } from './tracker';
@@ -180,13 +180,20 @@ export function optionsFromEnv(env: Record<string, string | undefined>): DevBack
   };
 }
 
+/** A fresh state with the messaging fixture's devices and threads. */
+function seededState(): DevState {
+  const state = createState();
+  seedMessaging(state);
+  return state;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Starts the content server (content API, images, PDFs, test controls) and the messaging server. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  let state = createState();
+  let state = seededState();
   const requests: RecordedRequest[] = [];
   const faults: Fault[] = [];
   let routers = build(state);
@@ -326,7 +333,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     contentUrl: `http://${host === '0.0.0.0' ? 'localhost' : host}:${contentPort}`,
     messagingUrl: `http://${host === '0.0.0.0' ? 'localhost' : host}:${messagingPort}`,
     reset() {
-      state = createState();
+      state = seededState();
       routers = build(state);
       requests.length = 0;
       faults.length = 0;

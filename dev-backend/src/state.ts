@@ -1,3 +1,24 @@
+/** One message of a thread as the messaging server keeps it. */
+export interface DevThreadMessage {
+  messageId: number;
+  /** 0 from the host, 1 from the guest. */
+  direction: 0 | 1;
+  readAt: string | null;
+  receivedAt: string;
+  body?: string;
+  meta?: unknown;
+}
+
+export interface DevThread {
+  threadId: number;
+  guid: string;
+  threadTitleUser: string;
+  archived: boolean;
+  meta: { objectName: string; submissionLanguage: string; supportsReplies: boolean; sourceType: number };
+  /** Oldest first. */
+  messages: DevThreadMessage[];
+}
+
 /** Data the backend keeps in memory for one run: nothing is written to disk. */
 export interface DevState {
   /** guid -> device secret, per registered device. */
@@ -5,8 +26,12 @@ export interface DevState {
   checkIns: { id: number; objectId: number; guid: string; subscribed: boolean }[];
   pushTokens: { objectId: number; token: string; bundleId: string }[];
   formSubmissions: { formId: string; body: unknown }[];
-  threads: Map<string, { id: number; guid: string; title: string; archived: boolean; messages: unknown[] }[]>;
+  threads: DevThread[];
+  /** Object id to its guest-request source. */
+  sources: Record<string, number>;
   nextId: number;
+  /** Next id of a new thread or message, above every id of the fixtures. */
+  nextMessagingId: number;
 }
 
 export function createState(): DevState {
@@ -15,7 +40,9 @@ export function createState(): DevState {
     checkIns: [],
     pushTokens: [],
     formSubmissions: [],
-    threads: new Map(),
+    threads: [],
+    sources: {},
     nextId: 1,
+    nextMessagingId: 1,
   };
 }
