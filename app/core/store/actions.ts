@@ -18,7 +18,9 @@ import type {
   SearchResultRecord,
   SupportedLanguageRecord,
   ThreadId,
+  ThreadInitialDataRecord,
   ThreadPageRecord,
+  ThreadSummaryRecord,
   TourDetailRecord,
   TourListEntryRecord,
   UnreadCountRecord,
@@ -99,11 +101,11 @@ export interface ActionPayloads {
   SET_NEW_SIGNATURE: { signatureFieldId: number; signature: string };
   RESET_SIGNATURE: NoPayload;
   MESSAGING_THREADS_LOADING: NoPayload;
-  MESSAGING_THREADS_SUCCESS: { threadsData: unknown[] };
+  MESSAGING_THREADS_SUCCESS: { threadsData: ThreadSummaryRecord[] };
   MESSAGING_THREADS_FAILURE: { errorMessage: string | null };
   MESSAGING_THREAD_MESSAGE_TEXT: { messageText: string | null };
   MESSAGING_THREAD_SUBMISSION_STATUS: { status: MessagingStatus | null };
-  MESSAGING_THREAD_COMPOSED: { threadId: ThreadId; threadInitialData: unknown };
+  MESSAGING_THREAD_COMPOSED: { threadId: ThreadId; threadInitialData: ThreadInitialDataRecord };
   MESSAGING_THREAD_ARCHIVE_BEGIN: { threadId: ThreadId };
   MESSAGING_THREAD_ARCHIVE_STATUS: { status: MessagingStatus | null };
   MESSAGING_THREAD_ARCHIVE_CANCEL: NoPayload;

@@ -39,13 +39,11 @@ export type MessagingStatus = 'InProgress' | 'Success' | 'Failure';
 /** Thread ids travel as numbers from the API and as texts through routes and push data. */
 export type ThreadId = number | string;
 
-/** One page of a thread: its messages, newest first, and the thread's meta data. */
-export interface ThreadPageRecord {
-  messages: unknown[];
-  meta: unknown;
-}
-
-export interface UnreadCountRecord {
-  total: number;
-  threads: Record<string, number>;
-}
+export type {
+  ThreadInitialData as ThreadInitialDataRecord,
+  ThreadMessage as ThreadMessageRecord,
+  ThreadMeta as ThreadMetaRecord,
+  ThreadPage as ThreadPageRecord,
+  ThreadSummary as ThreadSummaryRecord,
+  UnreadCount as UnreadCountRecord,
+} from '../../requests/model/messaging';

@@ -135,8 +135,8 @@ describe('archiving', () => {
 });
 
 describe('thread details', () => {
-  const newest = [{ id: 30 }, { id: 29 }];
-  const older = [{ id: 28 }];
+  const newest = [{ messageId: 30 }, { messageId: 29 }];
+  const older = [{ messageId: 28 }];
   const meta = (name: string) => ({ senderName: name });
   const loadedA = run(
     threadDetails,
@@ -189,6 +189,32 @@ describe('thread details', () => {
       }),
     );
     expect(failed).toEqual({ ...loadedA, loadingStatus: 'Failure', errorMessage: 'timeout' });
+  });
+
+  it.each([
+    ['a cursor that is not the held oldest message', loadedA],
+    [
+      'a first-page reload begun meanwhile',
+      threadDetails(loadedA, act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'A' })),
+    ],
+    [
+      'another thread',
+      threadDetails(loadedA, act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'B' })),
+    ],
+  ])('drops an older page answer or failure after %s', (_case, held) => {
+    const cursor = _case.startsWith('a cursor') ? 30 : 29;
+    for (const type of [
+      ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS,
+      ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE,
+    ]) {
+      const answer = act(type, {
+        threadId: 'A',
+        messageId: cursor,
+        data: { messages: older, meta: meta('late') },
+        errorMessage: 'late',
+      });
+      expect(threadDetails(held, answer)).toBe(held);
+    }
   });
 
   it.each([

@@ -2,12 +2,20 @@ import { combineReducers } from 'redux';
 
 import { ActionTypes } from '../../actionTypes';
 import { isAction } from '../actions';
-import type { MessagingStatus, ThreadId, UnreadCountRecord } from '../records';
+import type {
+  MessagingStatus,
+  ThreadId,
+  ThreadInitialDataRecord,
+  ThreadMessageRecord,
+  ThreadMetaRecord,
+  ThreadSummaryRecord,
+  UnreadCountRecord,
+} from '../records';
 import { listOf, orNull, type SliceReducer } from './util';
 
 export interface ThreadsState {
   isLoading: boolean;
-  threadsData: unknown[];
+  threadsData: ThreadSummaryRecord[];
   error: { type: 'Failure'; errorMessage: string | null } | null;
 }
 
@@ -31,7 +39,7 @@ export const threads: SliceReducer<ThreadsState> = (state = initialThreads, acti
 
 export interface ThreadComposeState {
   /** Thread id to the first data of a request sent in this run. */
-  composedThreads: Record<string, unknown>;
+  composedThreads: Record<string, ThreadInitialDataRecord>;
   currentMessageText: string | null;
   submissionStatus: MessagingStatus | null;
 }
@@ -53,7 +61,7 @@ export const threadCompose: SliceReducer<ThreadComposeState> = (state = initialC
     return {
       composedThreads: {
         ...state.composedThreads,
-        [String(action.threadId)]: orNull(action.threadInitialData),
+        [String(action.threadId)]: action.threadInitialData,
       },
       currentMessageText: null,
       submissionStatus: null,
@@ -87,8 +95,8 @@ export interface ThreadDetailsState {
   threadId: ThreadId;
   loadingStatus: MessagingStatus;
   /** Newest first; older pages are appended at the end. */
-  threadMessages: unknown[];
-  threadMeta: unknown;
+  threadMessages: ThreadMessageRecord[];
+  threadMeta: ThreadMetaRecord | null;
   errorMessage: string | null;
 }
 
@@ -97,10 +105,24 @@ function isHeldThread(state: ThreadDetailsState | null, threadId: ThreadId): sta
   return state !== null && String(state.threadId) === String(threadId);
 }
 
+const isOlderPage = (messageId: ThreadId | null | undefined) => messageId !== null && messageId !== undefined;
+
+/**
+ * Whether an older page's answer still fits the held thread: its cursor must be the held oldest
+ * message. After a first-page reload (a reply, a new visit) or another thread it no longer is, and
+ * appending it would put messages out of order or twice.
+ */
+function fitsHeldPage(state: ThreadDetailsState | null, threadId: ThreadId, cursor: ThreadId): boolean {
+  if (!isHeldThread(state, threadId)) return false;
+  const oldest = state.threadMessages[state.threadMessages.length - 1];
+  return oldest !== undefined && String(oldest.messageId) === String(cursor);
+}
+
 export const threadDetails: SliceReducer<ThreadDetailsState | null> = (state = null, action) => {
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_LOADING)) {
-    const olderPage = action.messageId !== null && action.messageId !== undefined;
-    if (olderPage && isHeldThread(state, action.threadId)) return { ...state, loadingStatus: 'InProgress' };
+    if (isOlderPage(action.messageId) && isHeldThread(state, action.threadId)) {
+      return { ...state, loadingStatus: 'InProgress' };
+    }
     return {
       threadId: action.threadId,
       loadingStatus: 'InProgress',
@@ -110,6 +132,8 @@ export const threadDetails: SliceReducer<ThreadDetailsState | null> = (state = n
     };
   }
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS)) {
+    if (isOlderPage(action.messageId) && !fitsHeldPage(state, action.threadId, action.messageId!))
+      return state;
     const messages = listOf(action.data?.messages);
     const meta = orNull(action.data?.meta);
     if (isHeldThread(state, action.threadId)) {
@@ -130,6 +154,8 @@ export const threadDetails: SliceReducer<ThreadDetailsState | null> = (state = n
     };
   }
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE)) {
+    if (isOlderPage(action.messageId) && !fitsHeldPage(state, action.threadId, action.messageId!))
+      return state;
     const errorMessage = orNull(action.errorMessage);
     if (isHeldThread(state, action.threadId)) return { ...state, loadingStatus: 'Failure', errorMessage };
     return {

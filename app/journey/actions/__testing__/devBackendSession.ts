@@ -2,7 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { startDevBackend, type DevBackend } from '../../../../dev-backend/src/server';
+import { startDevBackend, type DevBackend, type RecordedRequest } from '../../../../dev-backend/src/server';
 import type * as BuildModule from '../../../branding/build';
 import type * as NodesModule from '../../../content/actions/nodes';
 import type * as ToursModule from '../../../content/actions/tours';
@@ -15,11 +15,16 @@ import type * as ErrorReportingDouble from '../../../platform/errorReporting/tes
 import type * as HttpDouble from '../../../platform/http/testing';
 import type * as MessageBarDouble from '../../../platform/messageBar/testing';
 import type * as StorageDouble from '../../../platform/storage/testing';
+import type * as MessagingModule from '../../../requests/messaging/actions';
+import type * as AnalyticsDouble from '../../../platform/analytics/testing';
+import type * as PermissionsDouble from '../../../platform/permissions/testing';
+import type * as TrackerModule from '../../../settings/analytics/tracker';
 import type * as ObjectLoadingModule from '../objectLoading';
 import type * as ObjectsModule from '../objects';
 import type * as QrCodeModule from '../qrCode';
 import type * as SearchModule from '../search';
 
+/** The installation of the sessions: the development backend's fixture guest, with threads. */
 export const GUID = '5f0b7c1e-3a2d-4e8f-9b61-2c4d8e0a7f35';
 
 /**
@@ -38,6 +43,10 @@ export interface DevBackendSession {
   tours: typeof ToursModule;
   build: typeof BuildModule;
   i18n: typeof I18nModule;
+  messaging: typeof MessagingModule;
+  tracker: typeof TrackerModule;
+  analytics: typeof AnalyticsDouble;
+  permissions: typeof PermissionsDouble.permissions;
   storage: typeof StorageDouble.storage;
   messageBar: typeof MessageBarDouble.messageBar;
   errorReporting: typeof ErrorReportingDouble.errorReporting;
@@ -49,6 +58,8 @@ export interface DevBackendSession {
   types(): string[];
   /** The content requests since the last `reset`: "METHOD path?query", as sent. */
   requests(): string[];
+  /** The messaging requests since the last `reset`, as recorded (credentials redacted). */
+  messagingRequests(): RecordedRequest[];
   /** Resolves once no request is in flight and the store has gone quiet. */
   settle(): Promise<void>;
   /** A fresh store, empty records and notices, storage with only the guid and the language. */
@@ -58,7 +69,10 @@ export interface DevBackendSession {
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-export async function openDevBackendSession(): Promise<DevBackendSession> {
+/** `guid`: the installation the session runs as (by default the fixture guest with threads). */
+export async function openDevBackendSession({
+  guid = GUID,
+}: { guid?: string } = {}): Promise<DevBackendSession> {
   const backend = await startDevBackend({ contentPort: 0, messagingPort: 0, log: () => undefined });
   const saved = { ...process.env };
   for (const stage of ['LIVE', 'DEV']) {
@@ -69,13 +83,22 @@ export async function openDevBackendSession(): Promise<DevBackendSession> {
 
   let loaded!: Omit<
     DevBackendSession,
-    'backend' | 'dispatch' | 'getState' | 'actions' | 'types' | 'requests' | 'settle' | 'reset' | 'close'
+    | 'backend'
+    | 'dispatch'
+    | 'getState'
+    | 'actions'
+    | 'types'
+    | 'requests'
+    | 'messagingRequests'
+    | 'settle'
+    | 'reset'
+    | 'close'
   > & { rootReducer: typeof RootReducerModule.rootReducer };
   jest.isolateModules(() => {
     (require('../../../platform/http') as typeof HttpDouble).httpTransport.useNetwork();
     const storage = (require('../../../platform/storage') as typeof StorageDouble).storage;
     storage.reset();
-    storage.seed({ guid: GUID, language: 'de' });
+    storage.seed({ guid, language: 'de' });
     loaded = {
       storage,
       api: (require('../../../core/api/ApiClient') as typeof ApiClientModule).ApiClient,
@@ -87,6 +110,10 @@ export async function openDevBackendSession(): Promise<DevBackendSession> {
       tours: require('../../../content/actions/tours'),
       build: require('../../../branding/build'),
       i18n: require('../../../core/i18n'),
+      messaging: require('../../../requests/messaging/actions'),
+      tracker: require('../../../settings/analytics/tracker'),
+      analytics: require('../../../platform/analytics'),
+      permissions: (require('../../../platform/permissions') as typeof PermissionsDouble).permissions,
       messageBar: (require('../../../platform/messageBar') as typeof MessageBarDouble).messageBar,
       errorReporting: (require('../../../platform/errorReporting') as typeof ErrorReportingDouble)
         .errorReporting,
@@ -126,6 +153,7 @@ export async function openDevBackendSession(): Promise<DevBackendSession> {
     getState: () => store.getState(),
     types: () => actions.map((a) => a.type),
     requests: () => backend.requests.filter((r) => r.server === 'content').map((r) => `${r.method} ${r.url}`),
+    messagingRequests: () => backend.requests.filter((r) => r.server === 'messaging'),
     async settle() {
       let quietTurns = 0;
       let seen = actions.length;
@@ -141,12 +169,14 @@ export async function openDevBackendSession(): Promise<DevBackendSession> {
       actions.length = 0;
       backend.reset();
       modules.storage.reset();
-      modules.storage.seed({ guid: GUID, language });
+      modules.storage.seed({ guid, language });
       modules.api.setLang(language);
       if (modules.i18n.isLanguageCode(language)) modules.i18n.Translator.locale = language;
       modules.messageBar.reset();
       modules.errorReporting.reset();
       modules.appRestart.reset();
+      modules.permissions.reset();
+      modules.analytics.resetAnalyticsCalls();
     },
     async close() {
       process.env = saved;

@@ -1,0 +1,133 @@
+import {
+  MalformedContentError,
+  isRecord,
+  readInt,
+  readStrictId,
+  readText,
+  requireRecord,
+  requireRecordList,
+  type RawRecord,
+} from '../../core/json/read';
+
+/** 0 from the host to the guest, 1 from the guest to the host. */
+export type MessageDirection = 0 | 1;
+
+/** One thread of the guest's thread list. */
+export interface ThreadSummary {
+  threadId: number;
+  /** The thread's last message. */
+  messageId: number;
+  threadTitleUser: string;
+  /** Text of the last message; null when it has none. */
+  body: string | null;
+  /** "yyyy-MM-dd HH:mm:ss" in UTC; null when not sent. */
+  receivedAt: string | null;
+}
+
+/** The answers of a submitted concierge form inside a message, passed on as delivered. */
+export type ConciergeMessageMeta = RawRecord;
+
+export interface ThreadMessage {
+  messageId: number;
+  direction: MessageDirection;
+  /** Null while the guest has not read a host message. */
+  readAt: string | null;
+  receivedAt: string | null;
+  body: string;
+  meta: ConciergeMessageMeta | null;
+}
+
+export interface ThreadMeta {
+  objectName: string | null;
+  submissionLanguage: string | null;
+  supportsReplies: boolean;
+  sourceType: number | null;
+}
+
+export interface ThreadPage {
+  /** Newest first. */
+  messages: ThreadMessage[];
+  meta: ThreadMeta | null;
+}
+
+/** What the store keeps of a request just sent, for the compose screen to show it. */
+export interface ThreadInitialData {
+  objectId: number;
+  messageTitle: string;
+  messageBody: string;
+  /** The local time of the send as the platform's long local date text. */
+  messageTimestamp: string;
+}
+
+export interface UnreadCount {
+  total: number;
+  /** Thread id (as text) to its unread host messages; a thread without an entry has none. */
+  threads: Record<string, number>;
+}
+
+// Ids go into request paths and list keys: only positive decimal ids count.
+function requireId(record: RawRecord, key: string, path: string): number {
+  const id = readStrictId(record[key]);
+  if (id === null) throw new MalformedContentError(`${path}.${key}`, 'an id');
+  return id;
+}
+
+export function transformThreads(body: unknown): ThreadSummary[] {
+  return requireRecordList(body, 'threads').map((thread, index) => {
+    const path = `threads[${index}]`;
+    return {
+      threadId: requireId(thread, 'threadId', path),
+      messageId: requireId(thread, 'messageId', path),
+      threadTitleUser: readText(thread.threadTitleUser) ?? '',
+      body: readText(thread.body),
+      receivedAt: readText(thread.receivedAt),
+    };
+  });
+}
+
+function transformMessage(message: RawRecord, path: string): ThreadMessage {
+  const direction = message.direction;
+  if (direction !== 0 && direction !== 1) throw new MalformedContentError(`${path}.direction`, '0 or 1');
+  return {
+    messageId: requireId(message, 'messageId', path),
+    direction,
+    readAt: readText(message.readAt),
+    receivedAt: readText(message.receivedAt),
+    body: readText(message.body) ?? '',
+    meta: isRecord(message.meta) ? message.meta : null,
+  };
+}
+
+function transformMeta(meta: unknown): ThreadMeta | null {
+  if (!isRecord(meta)) return null;
+  return {
+    objectName: readText(meta.objectName),
+    submissionLanguage: readText(meta.submissionLanguage),
+    supportsReplies: meta.supportsReplies === true,
+    sourceType: readInt(meta.sourceType),
+  };
+}
+
+export function transformThreadPage(body: unknown): ThreadPage {
+  const page = requireRecord(body, 'thread');
+  return {
+    messages: requireRecordList(page.messages, 'thread.messages').map((message, index) =>
+      transformMessage(message, `thread.messages[${index}]`),
+    ),
+    meta: transformMeta(page.meta),
+  };
+}
+
+export function transformUnreadCount(body: unknown): UnreadCount {
+  const count = requireRecord(body, 'unreadCount');
+  const total = readInt(count.total);
+  if (total === null || total < 0) throw new MalformedContentError('unreadCount.total', 'a count');
+  const threads: Record<string, number> = {};
+  if (isRecord(count.threads)) {
+    for (const [threadId, value] of Object.entries(count.threads)) {
+      const unread = readInt(value);
+      if (unread !== null && unread > 0) threads[threadId] = unread;
+    }
+  }
+  return { total, threads };
+}
