@@ -4,3 +4,4 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { NoResultsIllustration } from './NoResultsIllustration';
 export { subHeading } from './subHeading';
+export { ThemedCheckBox, type ThemedCheckBoxProps } from './ThemedCheckBox';

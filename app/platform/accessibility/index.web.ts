@@ -26,11 +26,15 @@ function visibleScreenTitle(): HTMLElement | null {
   return null;
 }
 
-/** Space on a tab presses it, as on a button, instead of scrolling the page. */
+// Controls that answer Space as a button does; the page's own press handling knows only buttons.
+const SPACE_ROLES = new Set(['tab', 'checkbox', 'radio']);
+
+/** Space on a tab, check box or radio presses it, as on a button, instead of scrolling the page. */
 function pressTabOnSpace(event: KeyboardEvent) {
   if (event.key !== ' ' || event.defaultPrevented || event.repeat) return;
   const target = event.target;
-  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'tab') return;
+  if (!(target instanceof HTMLElement) || !SPACE_ROLES.has(target.getAttribute('role') ?? '')) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
   event.preventDefault();
   target.click();
 }

@@ -5,7 +5,7 @@ export interface PageAccessibility {
   /**
    * From now until the returned stop: keeps every part hidden from screen readers (screens under
    * the top of a stack, inactive tabs, copies kept for animations) out of the focus order too, and
-   * lets tabs answer the Space key as buttons do (Enter they answer as links).
+   * lets tabs, check boxes and radios answer the Space key as buttons do.
    */
   watchPage(): () => void;
   /** Moves the focus to the shown screen's title when it was left on nothing or on a hidden part. */
