@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   title: { ...fontOf('bold'), fontSize: 18, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { fontSize: 18, marginBottom: 8 },
-  weekdayColumn: { width: '33%', flexShrink: 0, alignItems: 'flex-start', marginRight: 8 },
+  weekdayColumn: { flexShrink: 0, alignItems: 'flex-start', marginRight: 12 },
   weekday: { ...fontOf('semiBold'), color: colors.darkGrey, flexShrink: 0 },
   times: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   time: {
