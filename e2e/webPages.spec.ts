@@ -54,6 +54,12 @@ test('the reservations frame takes the height its page posts', async ({ page }) 
     page.frameLocator('[data-testid="reservations-frame"] iframe').getByText('Evenings from 18:00.'),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/web-reservations.png' });
+
+  // A height from any other window than the frame's own is not taken.
+  const height = (await frame.boundingBox())!.height;
+  await page.evaluate(() => window.postMessage(JSON.stringify({ docHeight: 20 }), '*'));
+  await page.waitForTimeout(300);
+  expect((await frame.boundingBox())!.height).toBe(height);
 });
 
 test.describe('shared magazine', () => {
