@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { Button } from '../../branding/widgets';
+import { t } from '../../core/i18n';
+import { requestPushPermission } from './actions';
+
+export interface PushPermissionModalViewProps {
+  isVisible: boolean;
+  onHide: () => void;
+}
+
+/**
+ * Asks to allow push messages after a new request. "Allow" asks the platform and closes once it
+ * has answered, whatever the guest chose there; a failed request leaves the prompt open. "Not now"
+ * and the back button (Escape on the web) close it, also while the platform is asking.
+ */
+export function PushPermissionModalView({ isVisible, onHide }: PushPermissionModalViewProps) {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const allow = async () => {
+    setBusy(true);
+    try {
+      await requestPushPermission();
+      onHide();
+    } catch {
+      // Nothing to report: the guest may try again or close the prompt.
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHide}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal testID="push-permission-modal">
+          <Text style={styles.title} accessibilityRole="header">
+            {t('messaging_push_header')}
+          </Text>
+          <Text style={styles.body}>{t('messaging_push_body')}</Text>
+          <Button isBold isDisabled={busy} onPress={allow} style={styles.allow}>
+            {t('messaging_push_confirm')}
+          </Button>
+          <Button isDisabled={busy} onPress={onHide} style={styles.deny} buttonTextStyle={styles.denyText}>
+            {t('messaging_push_deny')}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors, fontNames } = BaseTheme;
+const m = Measurements.getMeasurementsNumeric();
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    marginTop: 120,
+    width: '90%',
+    maxWidth: 800,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: m.borderRadiusSmall,
+    padding: m.spacingNormal,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  title: {
+    fontFamily: fontNames.semiBold,
+    fontSize: m.fontTitleSize,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: m.spacingSmall,
+  },
+  body: {
+    fontFamily: fontNames.regular,
+    fontSize: m.fontSubtitleSize,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: m.spacingNormal,
+  },
+  allow: { width: '90%', minHeight: 44, borderRadius: m.borderRadiusSmall, marginBottom: m.spacingTiny },
+  deny: {
+    width: '90%',
+    minHeight: 44,
+    borderRadius: m.borderRadiusSmall,
+    padding: m.spacingTiny,
+    backgroundColor: 'transparent',
+  },
+  denyText: { color: colors.black },
+});
+
+export default PushPermissionModalView;
