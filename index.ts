@@ -1,6 +1,6 @@
-// The touch-gesture layer loads before anything else, then the secure random source that the
-// installation's guid is made from; only then the app itself.
-import 'react-native-gesture-handler';
+// The touch-gesture layer (native only) loads before anything else, then the secure random source
+// that the installation's guid is made from; only then the app itself.
+import './app/platform/gestures';
 import './app/platform/randomId';
 
 import { registerApp } from './app/register';
