@@ -414,6 +414,8 @@ describe('convertBlock by block type', () => {
     ['unknown type 9', { id: 26, block_type_id: 9 }, { id: 26, blockTypeId: 9, title: null }],
     ['unknown type 40', { id: 27, block_type_id: 40, images: 'x' }, { id: 27, blockTypeId: 40, title: null }],
     ['type as a text', { id: 28, block_type_id: '7' }, { id: 28, blockTypeId: '7', title: null }],
+    ['type not finite', { id: 29, block_type_id: -Infinity }, { id: 29, blockTypeId: null, title: null }],
+    ['type -0', { id: 30, block_type_id: -0 }, { id: 30, blockTypeId: 0, title: null }],
   ])('%s', (_name, raw, expected) => {
     expect(convert(raw)).toEqual(expected);
   });

@@ -704,7 +704,8 @@ export function convertBlock(block: unknown, object: kvObject | null, fallbackId
       if (PLAIN_BLOCK_TYPES.has(type)) return { id, blockTypeId: type as PlainBlockTypeId, title };
       return {
         id,
-        blockTypeId: typeof type === 'number' || typeof type === 'string' ? type : null,
+        // An unknown type is kept as delivered for the renderer to skip; a number only when finite.
+        blockTypeId: typeof type === 'string' ? type : readTypeId(type),
         title,
       };
   }
