@@ -160,6 +160,13 @@ describe('ids of a tapped notification', () => {
     ['news with the object "0"', { contentType: '1', objectTypeId: '2', objectId: '0' }, []],
     ['news with the type "2x"', { contentType: '1', objectTypeId: '2x', objectId: '1001' }, []],
     ['a reply with the object "1e3"', { contentType: '2', objectId: '1e3' }, []],
+    ['a reply with the object "7?x="', { contentType: '2', objectId: '7?x=' }, []],
+    ['news with the object "../1"', { contentType: '1', objectTypeId: '2', objectId: '../1' }, []],
+    [
+      'a message with the thread "7?x=" (the thread list alone)',
+      { contentType: '3', threadId: '7?x=' },
+      ['Main > Home > TabMessaging: ThreadsList'],
+    ],
     [
       'a message with the thread "12abc" (the thread list alone)',
       { contentType: '3', threadId: '12abc', threadTitleUser: 'Towels' },

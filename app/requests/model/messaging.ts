@@ -1,11 +1,11 @@
 import {
   MalformedContentError,
+  convertEach,
   isRecord,
   readInt,
   readStrictId,
   readText,
   requireRecord,
-  requireRecordList,
   type RawRecord,
 } from '../../core/json/read';
 
@@ -72,9 +72,9 @@ function requireId(record: RawRecord, key: string, path: string): number {
   return id;
 }
 
+/** The thread list; a row without its ids is left out, the others still show. */
 export function transformThreads(body: unknown): ThreadSummary[] {
-  return requireRecordList(body, 'threads').map((thread, index) => {
-    const path = `threads[${index}]`;
+  return convertEach(body, 'threads', (thread, path) => {
     return {
       threadId: requireId(thread, 'threadId', path),
       messageId: requireId(thread, 'messageId', path),
@@ -108,12 +108,11 @@ function transformMeta(meta: unknown): ThreadMeta | null {
   };
 }
 
+/** A page of a thread; an unreadable message is left out, a page without a message list is malformed. */
 export function transformThreadPage(body: unknown): ThreadPage {
   const page = requireRecord(body, 'thread');
   return {
-    messages: requireRecordList(page.messages, 'thread.messages').map((message, index) =>
-      transformMessage(message, `thread.messages[${index}]`),
-    ),
+    messages: convertEach(page.messages, 'thread.messages', transformMessage),
     meta: transformMeta(page.meta),
   };
 }

@@ -192,17 +192,18 @@ describe('thread details', () => {
   });
 
   it.each([
-    ['a cursor that is not the held oldest message', loadedA],
+    ['a cursor that is not the held oldest message', loadedA, 30],
     [
       'a first-page reload begun meanwhile',
       threadDetails(loadedA, act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'A' })),
+      29,
     ],
     [
       'another thread',
       threadDetails(loadedA, act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'B' })),
+      29,
     ],
-  ])('drops an older page answer or failure after %s', (_case, held) => {
-    const cursor = _case.startsWith('a cursor') ? 30 : 29;
+  ])('drops an older page answer or failure with %s', (_case, held, cursor) => {
     for (const type of [
       ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS,
       ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE,
