@@ -4,6 +4,7 @@ import { paged } from './paging';
 import { Router, type RouteRequest } from './router';
 import type { DevState } from './state';
 import { ownOrigin } from './testPages';
+import { FAILING_WEATHER_POSITION, weatherForecast } from './weather';
 
 const notFound = (what: string) => ({ status: 404, body: { message: `${what} not found` } });
 
@@ -126,6 +127,16 @@ export function contentRoutes(state: DevState): Router {
       if (query.get('sort') === 'distance') list = nearestFirst(list, position);
     }
     return { body: paged(list, query, 30) };
+  });
+
+  // The forecast for a position; one position stands for a failing weather service.
+  r.get(`${api}/weather`, ({ query }) => {
+    const lat = query.get('lat');
+    const lng = query.get('lng');
+    if (lat === null || lng === null) return { status: 400, body: { message: 'lat and lng required' } };
+    if (lat === FAILING_WEATHER_POSITION.lat && lng === FAILING_WEATHER_POSITION.lng)
+      return { status: 500, body: { message: 'weather service unavailable' } };
+    return { body: { data: weatherForecast(new Date()) } };
   });
 
   r.get(`${api}/languages`, () => ({ body: readFixture('languages.json') ?? { data: [] } }));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_IMAGE } from '../../core/constants';
+import { PointWeatherBlock } from '../../information/weather/PointWeatherBlock';
 import { HtmlText } from '../html/HtmlText';
 import { ImageSourcesButton } from '../media/ImageSourcesButton';
 import { VideoPlayer } from '../media/VideoPlayer';
@@ -113,8 +114,8 @@ const webPage: BlockView<BlockTypesTable['TYPE_WEBCAM' | 'TYPE_WEBVIEW']> = (blo
 /**
  * The one place where a block type meets its view: an entry for every type the converter knows, so
  * a new type does not compile until its view is decided. `null` marks a type that draws nothing:
- * contact form and weather blocks get their views
- * with the screens they belong to; the other null types have no view of their own.
+ * contact form blocks get their views with the screens they belong to; the other null types have
+ * no view of their own.
  */
 const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   [BlockTypes.TYPE_TEXT]: (block) => <HtmlText key={block.id} text={block.text} isContained />,
@@ -167,7 +168,9 @@ const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   [BlockTypes.TYPE_TABLE]: (block) => <TableBlock key={block.id} id={block.id} data={block.data} />,
   [BlockTypes.TYPE_RESERVATIONS]: (block) =>
     block.webURL ? <WebIFrameBlock key={block.id} uri={block.webURL} title={block.title} /> : null,
-  [BlockTypes.TYPE_POINT_WEATHER]: null,
+  [BlockTypes.TYPE_POINT_WEATHER]: (block, { isPresentation }) => (
+    <PointWeatherBlock key={block.id} isPresentation={isPresentation} lat={block.lat} lng={block.lng} />
+  ),
   [BlockTypes.TYPE_WEBCAM]: webPage,
   [BlockTypes.TYPE_WEBVIEW]: webPage,
   [BlockTypes.TYPE_SHARED_MAGAZINE]: (block, { navigation, objectId }) => (

@@ -24,6 +24,7 @@ import type {
   TourDetailRecord,
   TourListEntryRecord,
   UnreadCountRecord,
+  WeatherForecastRecord,
 } from './records';
 
 type NoPayload = Record<never, never>;
@@ -86,7 +87,7 @@ export interface ActionPayloads {
   MESSAGES_CLEARED: NoPayload;
   MESSAGES_SET_FEEDBACK_MESSAGE_BLOCK: { isVisible: boolean };
   WEATHER_SCREEN_LOADING: NoPayload;
-  WEATHER_SCREEN_SUCCESS: { weatherData: unknown };
+  WEATHER_SCREEN_SUCCESS: { weatherData: WeatherForecastRecord };
   WEATHER_SCREEN_FAILURE: NoPayload;
   WEATHER_SCREEN_RESET: NoPayload;
   SET_CONTACT_FORM_SUBMISSION_RESULT: { formId: number | string; submissionResult: number };

@@ -22,6 +22,7 @@ export type {
 } from '../../journey/model/object';
 export type { qrCodeData as QrCodeDataRecord } from '../../journey/model/qrCode';
 export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../hiddenMenuConfig';
+export type { WeatherForecast as WeatherForecastRecord } from '../../information/weather/forecast';
 
 /** One search result: an accommodation or travel guide, a service provider or an object of a chain. */
 export type SearchResultRecord =

@@ -1,11 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
-import type { InfoStackParamList } from '../../journey/navigation/types';
-
-/** Stands in for the real screen until it is built. */
-export function WeatherDetailsScreen(_props: StackScreenProps<InfoStackParamList, 'WeatherDetails'>) {
-  return <PlaceholderScreen name="WeatherDetails" />;
-}
-
-export default WeatherDetailsScreen;
+export {
+  WeatherDetailsView as WeatherDetailsScreen,
+  WeatherDetailsView as default,
+} from './WeatherDetailsView';

@@ -183,6 +183,7 @@ export const TranslationsDe: TranslationTable = {
   weather_details_night: 'Nachts',
   weather_details_sunrise: 'Sonnenaufgang',
   weather_details_sunset: 'Sonnenuntergang',
+  weather_details_retry: 'Erneut versuchen',
 
   // Requests and messaging
   messaging_push_header: 'Push-Mitteilungen erlauben',

@@ -183,6 +183,7 @@ export const TranslationsEn = {
   weather_details_night: 'Night',
   weather_details_sunrise: 'Sunrise',
   weather_details_sunset: 'Sunset',
+  weather_details_retry: 'Try again',
 
   // Requests and messaging
   messaging_push_header: 'Allow push messages',

@@ -187,6 +187,7 @@ export const TranslationsFr: TranslationTable = {
   weather_details_night: 'Nuit',
   weather_details_sunrise: 'Lever du soleil',
   weather_details_sunset: 'Coucher du soleil',
+  weather_details_retry: 'Réessayer',
 
   // Requests and messaging
   messaging_push_header: 'Autoriser les notifications push',

@@ -183,6 +183,7 @@ export const TranslationsIt: TranslationTable = {
   weather_details_night: 'Notte',
   weather_details_sunrise: 'Alba',
   weather_details_sunset: 'Tramonto',
+  weather_details_retry: 'Riprova',
 
   // Requests and messaging
   messaging_push_header: 'Consenti le notifiche push',

@@ -183,6 +183,7 @@ export const TranslationsNl: TranslationTable = {
   weather_details_night: 'Nacht',
   weather_details_sunrise: 'Zonsopgang',
   weather_details_sunset: 'Zonsondergang',
+  weather_details_retry: 'Opnieuw proberen',
 
   // Requests and messaging
   messaging_push_header: 'Pushberichten toestaan',

@@ -2,7 +2,8 @@ import type { EventItem, NewsItem } from '../../../content/model/newsEvents';
 import type { FeedbackMessage, InfoData, PointOfInterest } from '../../../information/model/transform';
 import { ActionTypes } from '../../actionTypes';
 import { isAction } from '../actions';
-import { orNull, type SliceReducer } from './util';
+import type { WeatherForecastRecord } from '../records';
+import type { SliceReducer } from './util';
 
 export interface PagedList<T> {
   data: T[];
@@ -61,12 +62,12 @@ export const feedbackMessageBlockVisibleReducer: SliceReducer<boolean> = (state 
 };
 
 export type WeatherScreenState =
-  { type: 'Loading' } | { type: 'Success'; weatherData: unknown } | { type: 'Failure' } | null;
+  { type: 'Loading' } | { type: 'Success'; weatherData: WeatherForecastRecord } | { type: 'Failure' } | null;
 
 export const weatherDetailsScreenReducer: SliceReducer<WeatherScreenState> = (state = null, action) => {
   if (isAction(action, ActionTypes.WEATHER_SCREEN_LOADING)) return { type: 'Loading' };
   if (isAction(action, ActionTypes.WEATHER_SCREEN_SUCCESS)) {
-    return { type: 'Success', weatherData: orNull(action.weatherData) };
+    return { type: 'Success', weatherData: action.weatherData };
   }
   if (isAction(action, ActionTypes.WEATHER_SCREEN_FAILURE)) return { type: 'Failure' };
   if (isAction(action, ActionTypes.WEATHER_SCREEN_RESET)) return null;

@@ -10,6 +10,7 @@ import type * as ApiClientModule from '../../../core/api/ApiClient';
 import type * as I18nModule from '../../../core/i18n';
 import type { AppDispatch, RootState } from '../../../core/store';
 import type * as RootReducerModule from '../../../core/store/rootReducer';
+import type * as WeatherModule from '../../../information/weather/actions';
 import type * as AppRestartDouble from '../../../platform/appRestart/testing';
 import type * as ErrorReportingDouble from '../../../platform/errorReporting/testing';
 import type * as HttpDouble from '../../../platform/http/testing';
@@ -41,6 +42,7 @@ export interface DevBackendSession {
   search: typeof SearchModule;
   nodes: typeof NodesModule;
   tours: typeof ToursModule;
+  weather: typeof WeatherModule;
   build: typeof BuildModule;
   i18n: typeof I18nModule;
   messaging: typeof MessagingModule;
@@ -108,6 +110,7 @@ export async function openDevBackendSession({
       search: require('../search'),
       nodes: require('../../../content/actions/nodes'),
       tours: require('../../../content/actions/tours'),
+      weather: require('../../../information/weather/actions'),
       build: require('../../../branding/build'),
       i18n: require('../../../core/i18n'),
       messaging: require('../../../requests/messaging/actions'),

@@ -1,0 +1,200 @@
+import { AppConstants } from '../../core/constants';
+import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
+import { formatWeatherDate, getWeatherDayName } from '../dates/DateFormatters';
+
+/** A weather icon code: the icon file name of the forecast without its extension. */
+export type WeatherIconCode = string;
+
+/** One entry per day, the first day first; the lists run in parallel. */
+export interface ForecastDailySection {
+  /** Dates without a time ("2027-01-01"). */
+  forecast_times_local_time: string[];
+  text_forecast: string[];
+  temperature_minimum: number[];
+  temperature_minimum_unit: string;
+  temperature_maximum: number[];
+  temperature_maximum_unit: string;
+  icon: string[];
+  /** Local date-times ending in their UTC offset; "" where the day has none. */
+  sun_rise: string[];
+  sun_set: string[];
+}
+
+/** One entry per hour. */
+export interface ForecastHourlySection {
+  forecast_times_local_time: string[];
+  temperature: number[];
+  temperature_unit: string;
+  wind_direction: string[];
+  wind_speed: number[];
+  wind_speed_unit: string;
+  precipitation_total_hourly_sum: number[];
+  precipitation_total_hourly_sum_unit: string;
+  icon: string[];
+}
+
+/** One entry per three hours. */
+export interface ForecastThreeHourlySection {
+  forecast_times_local_time: string[];
+  temperature: number[];
+  temperature_unit: string;
+  wind_direction: string[];
+  wind_speed: number[];
+  wind_speed_unit: string;
+  precipitation_probability: number[];
+  precipitation_probability_unit: string;
+  icon: string[];
+}
+
+/** The forecast for a position; every list of a section has the same length. */
+export interface WeatherForecast {
+  forecast_daily: ForecastDailySection;
+  forecast_hourly: ForecastHourlySection;
+  forecast3hourly: ForecastThreeHourlySection;
+}
+
+/** One day of the weather blocks. */
+export interface ForecastDay {
+  date: string;
+  day: string;
+  forecastText: string;
+  minTempValue: number;
+  minTempUnit: string;
+  maxTempValue: number;
+  maxTempUnit: string;
+  icon: WeatherIconCode;
+}
+
+type Reader<T> = (value: unknown) => T | null;
+
+const list = (section: RawRecord, key: string): unknown[] => {
+  const value = section[key];
+  return Array.isArray(value) ? value : [];
+};
+
+const unit = (section: RawRecord, key: string): string => readText(section[key]) ?? '';
+
+/** A time text the date functions can read; anything else is unreadable. */
+const readTimeText: Reader<string> = (value) =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value : null;
+
+const readOptionalText: Reader<string> = (value) => readText(value) ?? '';
+
+/**
+ * The parallel lists of one section, cut to their common length; an index at which any list holds
+ * an unreadable value is left out of every list, so the lists stay parallel.
+ */
+function parallelLists<K extends string>(
+  section: RawRecord,
+  readers: Readonly<Record<K, Reader<unknown>>>,
+  optional: readonly string[] = [],
+): Record<K, unknown[]> {
+  const keys = Object.keys(readers) as K[];
+  const required = keys.filter((key) => !optional.includes(key));
+  const length = Math.min(...required.map((key) => list(section, key).length));
+  const result = Object.fromEntries(keys.map((key) => [key, [] as unknown[]])) as Record<K, unknown[]>;
+  for (let i = 0; i < length; i++) {
+    const row = keys.map((key) => readers[key](list(section, key)[i]));
+    if (row.some((value) => value === null)) continue;
+    keys.forEach((key, k) => result[key].push(row[k]));
+  }
+  return result;
+}
+
+const sectionOf = (raw: RawRecord, key: string): RawRecord => (isRecord(raw[key]) ? raw[key] : {});
+
+/**
+ * The forecast of a weather answer's `data`. Missing sections and lists count as empty; entries
+ * that cannot be read (no number, no time) are dropped rather than shown as nonsense.
+ */
+export function readWeatherForecast(data: unknown): WeatherForecast {
+  const raw = isRecord(data) ? data : {};
+  const daily = sectionOf(raw, 'forecast_daily');
+  const hourly = sectionOf(raw, 'forecast_hourly');
+  const threeHourly = sectionOf(raw, 'forecast3hourly');
+  const dailyLists = parallelLists(
+    daily,
+    {
+      forecast_times_local_time: readTimeText,
+      text_forecast: readOptionalText,
+      temperature_minimum: readNumber,
+      temperature_maximum: readNumber,
+      icon: readOptionalText,
+      sun_rise: readOptionalText,
+      sun_set: readOptionalText,
+    },
+    ['text_forecast', 'sun_rise', 'sun_set'],
+  );
+  const hourlyLists = parallelLists(hourly, {
+    forecast_times_local_time: readTimeText,
+    temperature: readNumber,
+    wind_direction: readOptionalText,
+    wind_speed: readNumber,
+    precipitation_total_hourly_sum: readNumber,
+    icon: readOptionalText,
+  });
+  const threeHourlyLists = parallelLists(threeHourly, {
+    forecast_times_local_time: readTimeText,
+    temperature: readNumber,
+    wind_direction: readOptionalText,
+    wind_speed: readNumber,
+    precipitation_probability: readNumber,
+    icon: readOptionalText,
+  });
+  return {
+    forecast_daily: {
+      ...(dailyLists as unknown as Omit<
+        ForecastDailySection,
+        'temperature_minimum_unit' | 'temperature_maximum_unit'
+      >),
+      temperature_minimum_unit: unit(daily, 'temperature_minimum_unit'),
+      temperature_maximum_unit: unit(daily, 'temperature_maximum_unit'),
+    },
+    forecast_hourly: {
+      ...(hourlyLists as unknown as Omit<
+        ForecastHourlySection,
+        'temperature_unit' | 'wind_speed_unit' | 'precipitation_total_hourly_sum_unit'
+      >),
+      temperature_unit: unit(hourly, 'temperature_unit'),
+      wind_speed_unit: unit(hourly, 'wind_speed_unit'),
+      precipitation_total_hourly_sum_unit: unit(hourly, 'precipitation_total_hourly_sum_unit'),
+    },
+    forecast3hourly: {
+      ...(threeHourlyLists as unknown as Omit<
+        ForecastThreeHourlySection,
+        'temperature_unit' | 'wind_speed_unit' | 'precipitation_probability_unit'
+      >),
+      temperature_unit: unit(threeHourly, 'temperature_unit'),
+      wind_speed_unit: unit(threeHourly, 'wind_speed_unit'),
+      precipitation_probability_unit: unit(threeHourly, 'precipitation_probability_unit'),
+    },
+  };
+}
+
+/** The icon code of an icon file name: the name without its last four characters. */
+export function iconCode(fileName: string): WeatherIconCode {
+  return fileName.length > 4 ? fileName.slice(0, -4) : '';
+}
+
+/** The first `count` days of a forecast for the weather blocks, in the answer's order. */
+export function getForecastBasic(
+  forecast: WeatherForecast,
+  count: number = AppConstants.INFOBLOCK_MAX_WEATHER_DAYS,
+): ForecastDay[] {
+  const daily = forecast.forecast_daily;
+  const days: ForecastDay[] = [];
+  for (let i = 0; i < count && i < daily.forecast_times_local_time.length; i++) {
+    const time = daily.forecast_times_local_time[i]!;
+    days.push({
+      date: formatWeatherDate(time),
+      day: getWeatherDayName(time),
+      forecastText: daily.text_forecast[i] ?? '',
+      minTempValue: daily.temperature_minimum[i]!,
+      minTempUnit: daily.temperature_minimum_unit,
+      maxTempValue: daily.temperature_maximum[i]!,
+      maxTempUnit: daily.temperature_maximum_unit,
+      icon: iconCode(daily.icon[i] ?? ''),
+    });
+  }
+  return days;
+}
