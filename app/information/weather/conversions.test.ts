@@ -1,22 +1,13 @@
 import { Translator } from '../../core/i18n';
 import { getForecastBasic, iconCode, readWeatherForecast, type WeatherForecast } from './forecast';
 import { composeSunText, formatTime, formatValueUnit, numberText, roundTemperature } from './format';
+import { localTime } from './__fixtures__/localTime';
 import * as day24 from './next24Hours';
 import * as days3 from './nextThreeDays';
 
 // Runs at UTC and again east and west of it: the fixture's times carry the offset of the device's
-// zone, as the server's local times do, so the expectations read the same in every zone.
-const pad = (n: number) => String(n).padStart(2, '0');
-function local(day: number, hour: number, minute = 0): string {
-  const date = new Date(2027, 0, day, hour, minute);
-  const offset = -date.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  const abs = Math.abs(offset);
-  return (
-    `2027-01-${pad(day)}T${pad(hour)}:${pad(minute)}:00` +
-    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
-  );
-}
+// zone, so the expectations read the same in every zone.
+const local = localTime;
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 // 2027-01-05 is a Tuesday.
@@ -73,7 +64,7 @@ describe('reading the forecast', () => {
   it('keeps the common length of a section and drops entries it cannot read, in every list', () => {
     const forecast = readWeatherForecast({
       forecast_hourly: {
-        forecast_times_local_time: [local(5, 15), local(5, 16), 'soon', local(5, 18), local(5, 19)],
+        forecast_times_local_time: [local(5, 15), local(5, 16), 'soon', '2027-01-05T99:00', local(5, 19)],
         temperature: [1, 'warm', 3, 4],
         wind_direction: ['N', 'E', 'S', 'W'],
         wind_speed: [1, 2, 3, 4],
@@ -287,6 +278,17 @@ describe('24-hour view', () => {
       'dayinfo 06T00:01',
       'sunrise 08T06:13',
       'sunset 08T20:27',
+    ]);
+  });
+
+  it('sets a caption at 00:01 of its day, with the sunrise’s offset only when the sunrise has one', () => {
+    const forecast = forecastOf({ hours: [] });
+    forecast.forecast_daily.sun_rise = [local(5, 6, 10), '2027-01-06T06:11:00'];
+    forecast.forecast_daily.sun_set = [];
+    expect(rows(local(5, 1), forecast).map((entry) => entry.localTime)).toEqual([
+      `2027-01-05T00:01${local(5, 6, 10).slice(-6)}`,
+      local(5, 6, 10),
+      '2027-01-06T00:01',
     ]);
   });
 

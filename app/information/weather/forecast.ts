@@ -1,6 +1,8 @@
+import { isValid } from 'date-fns/isValid';
+
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
-import { formatWeatherDate, getWeatherDayName } from '../dates/DateFormatters';
+import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
 
 /** A weather icon code: the icon file name of the forecast without its extension. */
 export type WeatherIconCode = string;
@@ -76,7 +78,7 @@ const unit = (section: RawRecord, key: string): string => readText(section[key])
 
 /** A time text the date functions can read; anything else is unreadable. */
 const readTimeText: Reader<string> = (value) =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value : null;
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && isValid(readTime(value)) ? value : null;
 
 const readOptionalText: Reader<string> = (value) => readText(value) ?? '';
 

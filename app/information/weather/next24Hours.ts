@@ -27,6 +27,7 @@ export type ForecastTimelineEntry =
   ForecastHourEntry | { type: 'sunrise' | 'sunset' | 'dayinfo'; localTime: string };
 
 const HOURS_SHOWN = 24;
+const UTC_OFFSET = /[+-]\d{2}:\d{2}$/;
 const CAPTIONS_SHOWN = 2;
 
 interface Timed<T> {
@@ -109,8 +110,9 @@ export function transformData({
     .slice(0, HOURS_SHOWN);
   const captions = byTime(
     forecastDaily.forecast_times_local_time.map((date, k) => {
-      const sunrise = forecastDaily.sun_rise[k] ?? '';
-      return timed({ type: 'dayinfo' as const, localTime: `${date}T00:01${sunrise.slice(-6)}` });
+      // The day's UTC offset ends its sunrise text; a text without one adds nothing.
+      const offset = UTC_OFFSET.exec(forecastDaily.sun_rise[k] ?? '')?.[0] ?? '';
+      return timed({ type: 'dayinfo' as const, localTime: `${date}T00:01${offset}` });
     }),
   ).slice(0, CAPTIONS_SHOWN);
   const joined: Timed<ForecastTimelineEntry>[] = [
