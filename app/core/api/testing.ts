@@ -75,17 +75,21 @@ export function mockApiClient(client: ApiClientService, respond: MockResponder):
   return calls;
 }
 
+type MaybeAnswer = MockAnswer | 'network' | undefined;
+
 /**
  * The client answered by `answer`, a 404 where it has none; the device registration of the
  * messaging API is answered on its own and left out of `contentCalls`.
  */
 export function mockContentApi(
   client: ApiClientService,
-  answer: (call: RecordedCall) => MockAnswer | 'network' | undefined,
+  answer: (call: RecordedCall) => MaybeAnswer | Promise<MaybeAnswer>,
 ): { calls: RecordedCall[]; contentCalls: () => RecordedCall[] } {
+  const orNotFound = (result: MaybeAnswer) => result ?? { status: 404, data: { message: 'no route' } };
   const calls = mockApiClient(client, (call) => {
     if (call.url.endsWith('/device/register')) return { data: { secret: 's' } };
-    return answer(call) ?? { status: 404, data: { message: 'no route' } };
+    const result = answer(call);
+    return result instanceof Promise ? result.then(orNotFound) : orNotFound(result);
   });
   return { calls, contentCalls: () => calls.filter((c) => !c.url.includes('/device/register')) };
 }
