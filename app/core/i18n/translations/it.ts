@@ -178,7 +178,7 @@ export const TranslationsIt: TranslationTable = {
   weather_details_next_3_days: '3 giorni',
   weather_details_next_24_hours: '24 ore',
   weather_details_morning: 'Mattina',
-  weather_details_noon: 'Mezzogiorno',
+  weather_details_noon: 'Mezzodì',
   weather_details_evening: 'Sera',
   weather_details_night: 'Notte',
   weather_details_sunrise: 'Alba',
