@@ -5,7 +5,7 @@ import { messageBar } from '../../platform/messageBar/testing';
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockContentApi, type MockAnswer } from '../../core/api/testing';
 import { Translator } from '../../core/i18n';
-import { PointWeatherBlock, temperatureLine } from './PointWeatherBlockView';
+import { PointWeatherBlock, temperatureLine } from './PointWeatherBlock';
 import type { ForecastDay } from './forecast';
 
 const HOUR = 3600000;

@@ -6,7 +6,7 @@ import { mockContentApi, type MockAnswer } from '../../core/api/testing';
 import { Translator } from '../../core/i18n';
 import { createAppStore } from '../../core/store';
 import { localTime } from './__fixtures__/localTime';
-import { WeatherDetailsView } from './WeatherDetailsView';
+import { WeatherDetailsScreen } from './WeatherDetailsScreen';
 
 const local = (day: number, hour: number) => localTime(day, hour);
 const hours = Array.from({ length: 30 }, (_, i) => local(5 + Math.floor((10 + i) / 24), (10 + i) % 24));
@@ -68,7 +68,10 @@ function open(params = { lat: 47.3, lng: 11.2, timestamp: local(5, 9) }) {
   const store = createAppStore();
   const ui = (p: typeof params) => (
     <Provider store={store}>
-      <WeatherDetailsView route={{ key: 'w', name: 'WeatherDetails', params: p }} navigation={{} as never} />
+      <WeatherDetailsScreen
+        route={{ key: 'w', name: 'WeatherDetails', params: p }}
+        navigation={{} as never}
+      />
     </Provider>
   );
   const view = render(ui(params));
