@@ -6,6 +6,7 @@ const PLATFORM_PACKAGES = [
   {
     group: [
       '@react-native-async-storage/*',
+      '@react-native-community/datetimepicker',
       '@react-native-community/netinfo',
       '@react-native-firebase/*',
       'expo-application',
@@ -29,9 +30,12 @@ const PLATFORM_PACKAGES = [
       'react-native-flash-message',
       'react-native-map-link',
       'react-native-maps',
+      'react-native-modal-datetime-picker',
       'react-native-pdf',
       'react-native-permissions',
+      'react-native-signature-canvas',
       'react-native-webview',
+      'signature_pad',
     ],
     message: 'Platform services only behind their layer in app/platform/<service>/.',
   },

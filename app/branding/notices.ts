@@ -36,3 +36,15 @@ export function notifyInfoLong(options: NoticeOptions): void {
 export function notifyInfoShort(options: NoticeOptions): void {
   show(SHORT_DEFAULTS, options);
 }
+
+// A warning stands out from the build's notices: dark text on the palette's yellow.
+const WARNING_DEFAULTS: NoticeDefaults = Object.freeze({
+  backgroundColor: BaseTheme.colors.lightYellow,
+  textColor: BaseTheme.colors.black,
+  duration: MESSAGE_BAR_DURATION.LONG,
+});
+
+/** A warning notice at the top of the screen: what the guest must do before going on. */
+export function notifyWarning(options: NoticeOptions): void {
+  show(WARNING_DEFAULTS, options);
+}

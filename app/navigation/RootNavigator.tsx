@@ -9,8 +9,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getCommonStackNavigatorScreenOptions, themeCustom } from '../branding/navigation';
 import { pageAccessibility } from '../platform/accessibility';
 import { deviceInfo } from '../platform/deviceInfo';
-import { ModalConciergeSignatureScreen } from '../requests/signature/ModalConciergeSignatureScreen';
-import { ModalConciergeSubmissionScreen } from '../requests/submission/ModalConciergeSubmissionScreen';
 import {
   extractTitle,
   getAnalyticsPreference,
@@ -28,6 +26,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/bindi
 import { selectAppConfig, selectIsPresentation } from '../core/store/selectors';
 import { objectHomeRoute } from '../core/navigation/homeRoutes';
 import { MainStackNavigator } from './MainStackNavigator';
+import { ModalConciergeSignatureScreen, ModalConciergeSubmissionScreen } from './modalScreens';
 import { UNSAFE_navigate, navigationRef } from '../core/navigation/navigationRef';
 import type { RootStackParamList } from '../core/navigation/types';
 

@@ -1,3 +1,4 @@
+import { receiveSubmission } from './contactForms';
 import { readFixture } from './fixtures';
 import { matching, nearestFirst, positionOf, rangePaged, withDistance, type ListEntry } from './lists';
 import { paged } from './paging';
@@ -185,6 +186,8 @@ export function contentRoutes(state: DevState): Router {
         : [...list].sort((a, b) => String(a.title).localeCompare(String(b.title)));
     return { body: paged(list, query, 20) };
   });
+
+  r.post(`${api}/contact-form/:formId`, (req) => receiveSubmission(state, req));
 
   r.get(`${api}/tours/:id`, ({ params }) => {
     const fixture = DIGITS.test(params.id) ? readFixture(`tour-${params.id}.json`) : null;

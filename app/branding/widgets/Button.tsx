@@ -21,6 +21,11 @@ export interface ButtonProps {
   /** The label; a text also serves as the accessible name. */
   children?: ReactNode;
   isDisabled?: boolean;
+  /**
+   * Looks and reads as disabled but still takes presses, so that a press can say what is missing
+   * instead of doing nothing.
+   */
+  isDimmed?: boolean;
   /** Spans the full width of the container. */
   isBig?: boolean;
   isBold?: boolean;
@@ -42,6 +47,7 @@ export function Button({
   onPress = doNothing,
   children,
   isDisabled = false,
+  isDimmed = false,
   isBig = false,
   isBold = false,
   icon,
@@ -62,13 +68,14 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityState={{ disabled: isDisabled || isDimmed }}
+      aria-disabled={isDimmed ? true : undefined}
       disabled={isDisabled}
       onPress={onPress}
       style={[
         styles.button,
         { justifyContent: callerStyle.justifyContent ?? 'center' },
-        { backgroundColor: isDisabled ? colors.grey : buttonBackgroundColor },
+        { backgroundColor: isDisabled || isDimmed ? colors.grey : buttonBackgroundColor },
         isBig && styles.big,
         style,
       ]}

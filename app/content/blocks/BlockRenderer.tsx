@@ -11,6 +11,7 @@ import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
 import { BlockTypes, type BlockTypesTable } from '../model/types';
+import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
 import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomerBannerCarousel } from './CustomerBannerCarousel';
@@ -114,8 +115,7 @@ const webPage: BlockView<BlockTypesTable['TYPE_WEBCAM' | 'TYPE_WEBVIEW']> = (blo
 /**
  * The one place where a block type meets its view: an entry for every type the converter knows, so
  * a new type does not compile until its view is decided. `null` marks a type that draws nothing:
- * contact form blocks get their views with the screens they belong to; the other null types have
- * no view of their own.
+ * these types have no view of their own.
  */
 const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   [BlockTypes.TYPE_TEXT]: (block) => <HtmlText key={block.id} text={block.text} isContained />,
@@ -176,7 +176,9 @@ const BLOCK_VIEWS: { readonly [T in KnownBlockTypeId]: BlockView<T> | null } = {
   [BlockTypes.TYPE_SHARED_MAGAZINE]: (block, { navigation, objectId }) => (
     <SharedMagazineBlock key={block.id} link={block.link} objectId={objectId} navigation={navigation} />
   ),
-  [BlockTypes.TYPE_CONTACT_FORM]: null,
+  [BlockTypes.TYPE_CONTACT_FORM]: (block, { navigation, objectId }) => (
+    <ContactFormBlock key={block.id} block={block} navigation={navigation} objectId={objectId} />
+  ),
   [BlockTypes.TYPE_PAGE_TITLE]: null,
   [BlockTypes.TYPE_OBJECT_LIST]: null,
   [BlockTypes.TYPE_BOARDNOTES]: null,

@@ -1,3 +1,5 @@
+import type { ContactFormField } from '../../content/model/contactForm';
+
 /** Params of an object's home (`GeneralObjectHome`, `TravelGuideHome`, `ServiceProviderHome`). */
 export interface ObjectHomeParams {
   objectType: number;
@@ -25,7 +27,7 @@ export type MainStackParamList = {
 
 export type RootStackParamList = {
   Main: NestedParams | undefined;
-  ModalConciergeSignature: { item: unknown };
+  ModalConciergeSignature: { item: ContactFormField };
   ModalConciergeSubmission: { title?: string; headline?: string; text?: string };
 };
 

@@ -13,7 +13,8 @@ import { ThreadDetailsScreen } from './ThreadDetailsScreen';
 import { ThreadsListScreen } from './ThreadsListScreen';
 
 export type MessagingStackParamList = {
-  ThreadsList: { title?: string } | undefined;
+  /** `scrollToTop`: shown again from its top, as after a sent form. */
+  ThreadsList: { title?: string; scrollToTop?: boolean } | undefined;
   ThreadDetails: { id: number | string; title?: string };
 };
 

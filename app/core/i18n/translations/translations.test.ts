@@ -47,8 +47,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 233 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(235);
+  it('holds the 239 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(241);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
@@ -65,7 +65,7 @@ describe('translation tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('uses the same placeholders in every language, and only in the seven parameterised texts', () => {
+  it('uses the same placeholders in every language, and only in the eight parameterised texts', () => {
     const withPlaceholders: Record<string, string[]> = {};
     for (const key of englishKeys) {
       const english = placeholders(TranslationsEn[key as keyof typeof TranslationsEn]);
@@ -83,6 +83,7 @@ describe('translation tables', () => {
       rate_app_title: ['appName'],
       location_far: ['maxDistance'],
       messaging_threads_unread: ['count'],
+      feedback_stars_count: ['count'],
       header_back: ['title'],
       hidden_menu_timer_msg: ['minTimer'],
       hidden_menu_conifguration_text: ['configUuid'],

@@ -1,0 +1,2 @@
+export { ModalConciergeSignatureScreen } from '../requests/signature/ModalConciergeSignatureScreen';
+export { ModalConciergeSubmissionScreen } from '../requests/submission/ModalConciergeSubmissionScreen';

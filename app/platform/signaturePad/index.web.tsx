@@ -1,0 +1,134 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import SignaturePadDrawing from 'signature_pad';
+
+import type { SignaturePadProps } from './types';
+
+export type { SignaturePadHandle, SignaturePadProps } from './types';
+
+// Room kept around the ink when the image is cut to it.
+const TRIM_MARGIN = 4;
+
+/** The box around every pixel that differs from the paper; null for a blank canvas. */
+function inkBounds(
+  canvas: HTMLCanvasElement,
+): { x: number; y: number; width: number; height: number } | null {
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const { width, height } = canvas;
+  const { data } = context.getImageData(0, 0, width, height);
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      // Anything not near-white is ink.
+      if (data[i] < 245 || data[i + 1] < 245 || data[i + 2] < 245) {
+        if (x < left) left = x;
+        if (x > right) right = x;
+        if (y < top) top = y;
+        if (y > bottom) bottom = y;
+      }
+    }
+  }
+  if (right < 0) return null;
+  const x = Math.max(0, left - TRIM_MARGIN);
+  const y = Math.max(0, top - TRIM_MARGIN);
+  return {
+    x,
+    y,
+    width: Math.min(width, right + TRIM_MARGIN + 1) - x,
+    height: Math.min(height, bottom + TRIM_MARGIN + 1) - y,
+  };
+}
+
+/** The drawing as a JPEG on the paper colour, cut to the ink when asked. */
+function toImage(canvas: HTMLCanvasElement, background: string, trim: boolean): string | null {
+  const bounds = trim ? inkBounds(canvas) : { x: 0, y: 0, width: canvas.width, height: canvas.height };
+  if (!bounds) return null;
+  const out = document.createElement('canvas');
+  out.width = bounds.width;
+  out.height = bounds.height;
+  const context = out.getContext('2d');
+  if (!context) return null;
+  context.fillStyle = background;
+  context.fillRect(0, 0, out.width, out.height);
+  context.drawImage(
+    canvas,
+    bounds.x,
+    bounds.y,
+    bounds.width,
+    bounds.height,
+    0,
+    0,
+    bounds.width,
+    bounds.height,
+  );
+  return out.toDataURL('image/jpeg', 0.9);
+}
+
+/** In the browser: a canvas with the signature_pad drawing, with the native pad's events and commands. */
+export function SignaturePad({ ref, style, accessibilityLabel, ...props }: SignaturePadProps) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const pad = useRef<SignaturePadDrawing | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const drawing = new SignaturePadDrawing(element, { backgroundColor: latest.current.backgroundColor });
+    pad.current = drawing;
+    const fit = () => {
+      // The canvas draws at the screen's pixel density; a new size keeps the strokes drawn so far.
+      const ratio = Math.max(window.devicePixelRatio || 1, 1);
+      const strokes = drawing.toData();
+      element.width = element.offsetWidth * ratio;
+      element.height = element.offsetHeight * ratio;
+      element.getContext('2d')?.scale(ratio, ratio);
+      drawing.clear();
+      drawing.fromData(strokes);
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(element);
+    const begin = () => latest.current.onBegin();
+    const end = () => latest.current.onEnd();
+    drawing.addEventListener('beginStroke', begin);
+    drawing.addEventListener('endStroke', end);
+    return () => {
+      observer?.disconnect();
+      drawing.removeEventListener('beginStroke', begin);
+      drawing.removeEventListener('endStroke', end);
+      drawing.off();
+      pad.current = null;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    readSignature: () => {
+      const drawing = pad.current;
+      const element = canvas.current;
+      const image =
+        drawing && element && !drawing.isEmpty()
+          ? toImage(element, latest.current.backgroundColor, latest.current.trimWhitespace)
+          : null;
+      if (image) latest.current.onOK(image);
+      else latest.current.onEmpty();
+    },
+    clearSignature: () => pad.current?.clear(),
+  }));
+
+  return (
+    <View style={style}>
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label={accessibilityLabel}
+        data-testid="signature-canvas"
+        style={{ width: '100%', height: '100%', touchAction: 'none', display: 'block' }}
+      />
+    </View>
+  );
+}
