@@ -22,8 +22,9 @@ export interface ButtonProps {
   children?: ReactNode;
   isDisabled?: boolean;
   /**
-   * Looks and reads as disabled but still takes presses, so that a press can say what is missing
-   * instead of doing nothing.
+   * Looks disabled (and natively reads so) but still takes presses, so that a press can say what is
+   * missing instead of doing nothing. In the browser it stays a working button: a disabled one
+   * could not be pressed at all.
    */
   isDimmed?: boolean;
   /** Spans the full width of the container. */
@@ -69,7 +70,6 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled || isDimmed }}
-      aria-disabled={isDimmed ? true : undefined}
       disabled={isDisabled}
       onPress={onPress}
       style={[

@@ -4,4 +4,3 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { NoResultsIllustration } from './NoResultsIllustration';
 export { subHeading } from './subHeading';
-export { ThemedCheckBox, type ThemedCheckBoxProps } from './ThemedCheckBox';

@@ -125,3 +125,8 @@ export function HomeTabs() {
 }
 
 export default HomeTabs;
+
+// The form modals open only over the pages of these tabs: in the browser they come in the tabs'
+// chunk, loaded by then, rather than in chunks of their own that would share code with it.
+export { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
+export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';

@@ -48,7 +48,7 @@ export function ContactFormSignatureField({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${name}: ${t('signature_field_open')}`}
+            accessibilityLabel={name}
             onPress={showSignatureModal}
             style={styles.touch}
           />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { getLegalInformation, getLegalNoticeUrl, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
 import { BaseTheme } from '../../branding/theme';
-import { ThemedCheckBox } from '../../branding/widgets';
+import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { M } from './fieldStyles';

@@ -47,8 +47,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 239 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(241);
+  it('holds the 238 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(240);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
