@@ -133,6 +133,22 @@ describe('checkForCurrentNewsId', () => {
     await expect(checkForCurrentNewsId(item(5, dateTime), OBJECTTYPE_HOTEL)).resolves.toBe(true);
   });
 
+  it('reads a plain news time as UTC also on a device west of UTC', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      // Published an hour ago; read as Los Angeles time it would lie eight hours ahead.
+      await expect(checkForCurrentNewsId(item(6, '2024-05-20 11:00:00'), OBJECTTYPE_HOTEL)).resolves.toBe(
+        true,
+      );
+      await expect(checkForCurrentNewsId(item(7, '2024-05-20 13:00:00'), OBJECTTYPE_HOTEL)).resolves.toBe(
+        false,
+      );
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('shows an item once per object type, each type with its own key', async () => {
     const news = item('17', '2024-05-20 11:00:00');
     await expect(checkForCurrentNewsId(news, OBJECTTYPE_HOTEL)).resolves.toBe(true);

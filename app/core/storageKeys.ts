@@ -123,10 +123,14 @@ export interface NewsItemStamp {
 /** How many days back a news item still counts as new for the pop-up. */
 const NEWS_POPUP_DAYS = 7;
 
+const SERVER_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/;
+
+/** A news time as the server sends it ("yyyy-MM-dd HH:mm:ss"), read as UTC like every news time. */
 function readNewsTime(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
-  // A text without a zone reads as device time; a blank may separate date and time.
-  const date = parseISO(value.trim());
+  const text = value.trim();
+  // A text with its own zone keeps it; a plain server time is UTC.
+  const date = parseISO(SERVER_TIME.test(text) ? `${text.replace(' ', 'T')}Z` : text);
   return isValid(date) ? date : null;
 }
 

@@ -8,6 +8,8 @@ export type { MapCoordinate, MapRegion, MapViewProps } from './types';
 export function MapLayer({
   initialRegion,
   marker,
+  markerTitle,
+  fixed = false,
   line,
   lineColor,
   lineWidth,
@@ -25,11 +27,15 @@ export function MapLayer({
       style={style}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      pitchEnabled={!fixed}
+      rotateEnabled={!fixed}
+      scrollEnabled={!fixed}
+      zoomEnabled={!fixed}
     >
       {line.length > 0 ? (
         <Polyline coordinates={[...line]} strokeColor={lineColor} strokeWidth={lineWidth} />
       ) : null}
-      <Marker coordinate={marker} />
+      <Marker coordinate={marker} title={markerTitle ?? undefined} />
     </MapView>
   );
 }

@@ -21,6 +21,7 @@ const latLng = (point: MapCoordinate): [number, number] => [point.latitude, poin
 export function MapLayer({
   initialRegion,
   marker,
+  fixed = false,
   line,
   lineColor,
   lineWidth,
@@ -31,7 +32,7 @@ export function MapLayer({
 }: MapViewProps) {
   const host = useRef<View>(null);
   // The first drawing's values: the map is made once, then the guest moves it.
-  const first = useRef({ initialRegion, marker, line, lineColor, lineWidth, showsUserLocation });
+  const first = useRef({ initialRegion, marker, line, lineColor, lineWidth, showsUserLocation, fixed });
 
   useEffect(() => {
     let map: { remove(): void } | null = null;
@@ -46,7 +47,22 @@ export function MapLayer({
         line: points,
         showsUserLocation: ownPosition,
       } = first.current;
-      const leaflet = L.map(element, { attributionControl: false, zoomSnap: 0 });
+      const still = first.current.fixed;
+      const leaflet = L.map(element, {
+        attributionControl: false,
+        zoomSnap: 0,
+        ...(still
+          ? {
+              dragging: false,
+              touchZoom: false,
+              scrollWheelZoom: false,
+              doubleClickZoom: false,
+              boxZoom: false,
+              keyboard: false,
+              zoomControl: false,
+            }
+          : {}),
+      });
       map = leaflet;
       leaflet.fitBounds([
         [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],

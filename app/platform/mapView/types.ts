@@ -14,8 +14,11 @@ export interface MapRegion extends MapCoordinate {
 export interface MapViewProps {
   /** Set when the map is first drawn; the guest pans and zooms freely after that. */
   initialRegion: MapRegion;
-  /** One marker, without title or description. */
+  /** One marker; its callout shows `markerTitle` when one is given. */
   marker: MapCoordinate;
+  markerTitle?: string | null;
+  /** A map that cannot be moved, turned or zoomed. */
+  fixed?: boolean;
   /** A line through these points in their order; nothing for an empty list. */
   line: readonly MapCoordinate[];
   lineColor: string;

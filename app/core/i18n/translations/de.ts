@@ -175,6 +175,8 @@ export const TranslationsDe: TranslationTable = {
   info_message_clear_conversation_prompt_confirm: 'OK',
   info_message_clear_conversation_prompt_cancel: 'Abbrechen',
   info_to: 'bis',
+  info_message_show_all: 'Alle Nachrichten zeigen',
+  info_message_show_less: 'Weniger Nachrichten zeigen',
   weather_details_next_3_days: '3 Tage',
   weather_details_next_24_hours: '24 Stunden',
   weather_details_morning: 'Morgens',

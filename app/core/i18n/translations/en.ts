@@ -175,6 +175,8 @@ export const TranslationsEn = {
   info_message_clear_conversation_prompt_confirm: 'OK',
   info_message_clear_conversation_prompt_cancel: 'Cancel',
   info_to: 'to',
+  info_message_show_all: 'Show all messages',
+  info_message_show_less: 'Show fewer messages',
   weather_details_next_3_days: '3 days',
   weather_details_next_24_hours: '24 hours',
   weather_details_morning: 'Morning',

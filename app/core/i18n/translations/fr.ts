@@ -179,6 +179,8 @@ export const TranslationsFr: TranslationTable = {
   info_message_clear_conversation_prompt_confirm: 'OK',
   info_message_clear_conversation_prompt_cancel: 'Annuler',
   info_to: 'à',
+  info_message_show_all: 'Afficher tous les messages',
+  info_message_show_less: 'Afficher moins de messages',
   weather_details_next_3_days: '3 jours',
   weather_details_next_24_hours: '24 heures',
   weather_details_morning: 'Matin',

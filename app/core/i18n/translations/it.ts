@@ -175,6 +175,8 @@ export const TranslationsIt: TranslationTable = {
   info_message_clear_conversation_prompt_confirm: 'OK',
   info_message_clear_conversation_prompt_cancel: 'Annulla',
   info_to: 'a',
+  info_message_show_all: 'Mostra tutti i messaggi',
+  info_message_show_less: 'Mostra meno messaggi',
   weather_details_next_3_days: '3 giorni',
   weather_details_next_24_hours: '24 ore',
   weather_details_morning: 'Mattina',

@@ -175,6 +175,8 @@ export const TranslationsNl: TranslationTable = {
   info_message_clear_conversation_prompt_confirm: 'OK',
   info_message_clear_conversation_prompt_cancel: 'Annuleren',
   info_to: 'tot',
+  info_message_show_all: 'Alle berichten tonen',
+  info_message_show_less: 'Minder berichten tonen',
   weather_details_next_3_days: '3 dagen',
   weather_details_next_24_hours: '24 uur',
   weather_details_morning: 'Ochtend',

@@ -47,8 +47,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 238 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(240);
+  it('holds the 240 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(242);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
