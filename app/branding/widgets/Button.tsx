@@ -22,9 +22,8 @@ export interface ButtonProps {
   children?: ReactNode;
   isDisabled?: boolean;
   /**
-   * Looks disabled (and natively reads so) but still takes presses, so that a press can say what is
-   * missing instead of doing nothing. In the browser it stays a working button: a disabled one
-   * could not be pressed at all.
+   * Looks disabled but stays a working button, so that a press can say what is missing instead of
+   * doing nothing (a button marked disabled takes no presses on any platform).
    */
   isDimmed?: boolean;
   /** Spans the full width of the container. */
@@ -69,7 +68,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled || isDimmed }}
+      accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
       style={[

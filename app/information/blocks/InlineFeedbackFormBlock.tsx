@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { BlockTypes } from '../../content/model/types';
+import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
+import type { InlineContactForm } from '../model/transform';
+
+const M = Measurements.getMeasurementsNumeric();
+
+export interface InlineFeedbackFormBlockProps {
+  form: InlineContactForm;
+  /** The checked-in accommodation, which the form is sent for. */
+  generalObjectId: number;
+  navigation: NavigationDispatcher;
+}
+
+/** One inline form of the information tab: its title, then the form, accepted from the start. */
+export function InlineFeedbackFormBlock({ form, generalObjectId, navigation }: InlineFeedbackFormBlockProps) {
+  const block = {
+    id: form.blockId,
+    blockTypeId: BlockTypes.TYPE_CONTACT_FORM,
+    formId: form.id,
+    title: form.title,
+    data: form.fields,
+    thanksHeadline: form.thanksHeadline,
+    thanksText: form.thanksText,
+  };
+  return (
+    <View>
+      {form.title ? (
+        <Text role="heading" style={styles.title}>
+          {form.title}
+        </Text>
+      ) : null}
+      <ContactFormBlock block={block} isInline navigation={navigation} objectId={generalObjectId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: BaseTheme.fontNames.light,
+    fontSize: M.fontTitleSize,
+    color: BaseTheme.colors.black,
+    marginBottom: M.spacingNormal,
+  },
+});

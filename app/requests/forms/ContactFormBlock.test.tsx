@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { BaseTheme } from '../../branding/theme';
+
+import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
+import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { createAppStore } from '../../core/store';
+import { dateTimePicker } from '../../platform/dateTimePicker/testing';
+import { setNewSignature } from '../signature/signatureActions';
+import { ContactFormBlock } from './ContactFormBlock';
+
+const field = (
+  contactFormFieldId: number,
+  type: number,
+  label: string,
+  more: Partial<ContactFormField> = {},
+) => ({
+  contactFormFieldId,
+  type,
+  label,
+  placeholder: null,
+  initialValue: null,
+  isOptional: false,
+  extra: null,
+  ...more,
+});
+
+const form: ContactForm = {
+  id: 1,
+  blockTypeId: 42,
+  formId: 71,
+  title: 'Survey',
+  thanksHeadline: null,
+  thanksText: null,
+  data: [
+    field(1, T.DATE, 'Arrival'),
+    field(2, T.FEEDBACK_EMOJI, 'Mood', { initialValue: 0 }),
+    field(3, T.SIGNATURE, 'Signature'),
+    field(4, T.SUBMIT, 'Send', { initialValue: 'Send', isOptional: true }),
+  ],
+};
+
+function show(isInline = true) {
+  const store = createAppStore();
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <ContactFormBlock block={form} isInline={isInline} navigation={navigation} objectId={1001} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const send = () => screen.getByRole('button', { name: 'Send' });
+// A form that misses an answer shows its button grey; a press then explains what is missing.
+const isGrey = () => StyleSheet.flatten(send().props.style).backgroundColor === BaseTheme.colors.grey;
+
+beforeEach(() => dateTimePicker.reset());
+
+describe('ContactFormBlock', () => {
+  it('a cancelled picker turns a required date red; a pick shows and keeps the date', () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Arrival: Choose' }));
+    expect(dateTimePicker.current()).toMatchObject({ mode: 'date', locale: 'en_GB', isVisible: true });
+    act(() => dateTimePicker.cancel());
+    expect(screen.getByTestId('field-status-error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Arrival: Choose' }));
+    act(() => dateTimePicker.pick(new Date(2020, 11, 24, 18, 30)));
+    expect(screen.getByRole('button', { name: 'Arrival: 24/12/2020' })).toBeOnTheScreen();
+  });
+
+  it('takes a signature drawn for its field and releases the hand-over slot for a newer one', () => {
+    const { store } = show();
+    expect(isGrey()).toBe(true);
+    act(() => {
+      store.dispatch(setNewSignature(3, '/9j/one'));
+    });
+    expect(screen.getByTestId('signature-image').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,/9j/one',
+    });
+    act(() => {
+      store.dispatch(setNewSignature(3, '/9j/two'));
+    });
+    expect(screen.getByTestId('signature-image').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,/9j/two',
+    });
+    expect(store.getState().conciergeSignature).toBeNull();
+  });
+
+  it('ignores a signature for a field it does not hold', () => {
+    const { store } = show();
+    act(() => {
+      store.dispatch(setNewSignature(99, '/9j/other'));
+    });
+    expect(screen.queryByTestId('signature-image')).toBeNull();
+  });
+
+  it('counts the preselected smiling face as an answer: with date and signature the form can be sent', () => {
+    const { store } = show();
+    fireEvent.press(screen.getByRole('button', { name: 'Arrival: Choose' }));
+    act(() => dateTimePicker.pick(new Date(2020, 11, 24)));
+    act(() => {
+      store.dispatch(setNewSignature(3, '/9j/one'));
+    });
+    expect(isGrey()).toBe(false);
+  });
+
+  it('on a content page shows the privacy row, unticked', () => {
+    show(false);
+    expect(screen.getByRole('checkbox', { name: /^I have read the data protection/ })).not.toBeChecked();
+    expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
+  });
+});
