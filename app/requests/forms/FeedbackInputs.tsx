@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   face: { width: 40, height: 40 },
   star: { width: 30, height: 29 },
-  faceGap: { marginRight: M.spacingLarge },
-  starGap: { marginRight: M.spacingNormal },
+  // The touch area around each drawing already makes part of the gap between two of them.
+  faceGap: { marginRight: Math.max(0, M.spacingLarge - 4) },
+  starGap: { marginRight: Math.max(0, M.spacingNormal - 14) },
 });
