@@ -51,6 +51,16 @@ export async function requestConfigurationFile(installationUuid: string): Promis
   }
 }
 
+/** Bounds of the idle reset in minutes: longer delays overflow the platforms' timers. */
+export const MIN_RESET_TIMER = 2;
+export const MAX_RESET_TIMER = 1440;
+
+/** The delay of a stored idle-reset timer in ms, clamped to the accepted minutes; null for none. */
+export function resetTimerDelay(minutes: unknown): number | null {
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0) return null;
+  return Math.min(Math.max(minutes, MIN_RESET_TIMER), MAX_RESET_TIMER) * 60_000;
+}
+
 export function setResetTimer(resetTimer: number | null): AppActionOf<'RESET_TIMER'> {
   return action(ActionTypes.RESET_TIMER, { resetTimer });
 }

@@ -38,6 +38,12 @@ export const PERSISTENT_KEYS = {
   PREFERENCE_ENVIRONMENT: 'environment',
 } as const;
 
+/**
+ * The access-code failure count of the hidden menu and its wait: kept out of both groups, so that
+ * neither the full reset nor the environment switch clears it.
+ */
+export const ACCESS_CODE_ATTEMPTS_KEY = 'hiddenMenuCodeAttempts';
+
 export const StorageKeys = { ...DELETABLE_KEYS, ...PERSISTENT_KEYS } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -21,6 +21,7 @@ import {
   type TrackedRoute,
 } from '../settings/analytics';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
+import { resetTimerDelay } from '../core/installationConfig';
 import { t } from '../core/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/binding';
 import { selectAppConfig, selectIsPresentation } from '../core/store/selectors';
@@ -68,25 +69,22 @@ export function RootNavigator() {
     if (idleTimeout.current) clearTimeout(idleTimeout.current);
     idleTimeout.current = null;
     const { resetTimer, generalObject, travelGuideObject } = store.getState();
-    const minutes = resetTimer as number | null;
-    if (!minutes) return;
+    const delay = resetTimerDelay(resetTimer);
+    if (delay === null) return;
     const hotel = generalObject as NamedObject | null;
     const guide = travelGuideObject as NamedObject | null;
-    idleTimeout.current = setTimeout(
-      () => {
-        idleTimeout.current = null;
-        const object = hotel ?? guide;
-        if (!object) return;
-        const home = objectHomeRoute({
-          objectType: hotel ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION,
-          objectId: object.id,
-          name: object.name,
-          isResetTimer: true,
-        });
-        UNSAFE_navigate(home.name, home.params);
-      },
-      60 * minutes * 1000,
-    );
+    idleTimeout.current = setTimeout(() => {
+      idleTimeout.current = null;
+      const object = hotel ?? guide;
+      if (!object) return;
+      const home = objectHomeRoute({
+        objectType: hotel ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION,
+        objectId: object.id,
+        name: object.name,
+        isResetTimer: true,
+      });
+      UNSAFE_navigate(home.name, home.params);
+    }, delay);
   }, [store]);
 
   useEffect(() => {

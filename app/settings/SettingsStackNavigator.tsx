@@ -1,26 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { SettingsStack } from './SettingsStack';
 
-import { screenLandmark } from '../branding/navigation';
-import { PlaceholderScreen } from '../branding/widgets/PlaceholderScreen';
+export type { SettingsOwnParamList, SettingsStackParamList } from './types';
 
-export type SettingsStackParamList = {
-  SettingsHome: undefined;
-};
-
-declare module '../core/navigation/types' {
-  interface AppRouteParamList extends SettingsStackParamList {}
-}
-
-// Stands in for the settings stack until it is built.
-const Stack = createStackNavigator<SettingsStackParamList>();
-const SettingsHome = () => <PlaceholderScreen name="SettingsHome" />;
-
+/** The screen of the main stack's route `Settings`. */
 export function SettingsStackNavigator() {
-  return (
-    <Stack.Navigator screenLayout={screenLandmark}>
-      <Stack.Screen name="SettingsHome" component={SettingsHome} />
-    </Stack.Navigator>
-  );
+  return <SettingsStack />;
 }
 
 export default SettingsStackNavigator;

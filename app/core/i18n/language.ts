@@ -12,6 +12,11 @@ export function isLanguageCode(code: string): code is LanguageCode {
   return (LanguageCodes as readonly string[]).includes(code);
 }
 
+/** A language code as the app accepts it from the content API: "de", "gsw" or "pt-BR". */
+export function isLanguageTag(code: unknown): code is string {
+  return typeof code === 'string' && /^[a-z]{2,3}(-[A-Z]{2})?$/.test(code);
+}
+
 /**
  * The language of the content requests: the stored choice, else the current locale, else "en".
  * A stored built-in language also becomes the interface locale; a stored extra language of an
@@ -19,7 +24,7 @@ export function isLanguageCode(code: string): code is LanguageCode {
  */
 export async function getCurrentLanguage(): Promise<string> {
   const stored = await storage.getItem(StorageKeys.PREFERENCE_LANGUAGE);
-  if (stored) {
+  if (stored && isLanguageTag(stored)) {
     if (isLanguageCode(stored)) Translator.locale = stored;
     return stored;
   }

@@ -51,7 +51,7 @@ export interface ActionPayloads {
   SERVICE_PROVIDER_NODE_LOADED: { node: ContentNodeRecord | null };
   CLEAN_OBJECTS_NODES: NoPayload;
   CHECKED_IN_OBJECT: { checkedInObject: CheckedInObjectRecord };
-  CHECKED_OUT_OBJECT: { objectId?: number };
+  CHECKED_OUT_OBJECT: { objectId?: number; checkIns?: readonly CheckedInObjectRecord[] };
   SET_APP_CONFIG: { appConfig: AppConfigRecord | null };
   RESET_APP_CONFIG: NoPayload;
   SET_RECOMMENDED_TRAVEL_GUIDE: { recommendedTravelGuide: RecommendedTravelGuideRecord | null };

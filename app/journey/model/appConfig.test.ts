@@ -10,11 +10,15 @@ const fixture = (file: string): unknown =>
 describe('transformAppConfig', () => {
   it('converts the parts the app reads and keeps the rest of the body', () => {
     expect(transformAppConfig(fixture('app-config-object-30274.json'))).toEqual({
-      app: { objectId: 30274, objectTypeId: 2, name: 'Hofgüter' },
+      app: { objectId: 30274, objectTypeId: 2, name: 'Hofgüter', flags: {} },
       common: { headerColor: '#d25279', headerTextColor: '#ffffff', burgerMenu: '#ffffff' },
       settings: { highlightsBlocks: ['WEATHER', 'NEWS', 'EVENTS', 'CONTACT'] },
     });
     expect(transformAppConfig({ menu: { qr: true } }).menu).toEqual({ qr: true });
+    // The settings rows' switches as delivered; the menu decides what counts as on.
+    expect(
+      transformAppConfig({ app: { qrcode: 1, travelguide: true, language: {}, other: true } }).app?.flags,
+    ).toEqual({ qrcode: 1, travelguide: true, language: null });
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import {
   isNonEmptyText,
   isRecord,
+  readScalar,
   readStrictId,
   readTextOrNull,
   readTypeId,
   requireRecord,
+  type JsonScalar,
 } from '../../core/json/read';
 
 /** The start object of a build and its name (`app`). */
@@ -12,7 +14,22 @@ export interface AppConfigApp {
   objectId: number | null;
   objectTypeId: number | null;
   name: string | null;
+  /** The settings rows the build offers, as delivered (the menu decides what counts as on). */
+  flags: Partial<Record<AppConfigMenuFlag, JsonScalar>>;
 }
+
+/** The switches of a white-label build's settings rows. */
+export const APP_CONFIG_MENU_FLAGS = [
+  'qrcode',
+  'travelguide',
+  'language',
+  'resetData',
+  'impressum',
+  'privacyPolicy',
+  'resetGeneralObject',
+] as const;
+
+export type AppConfigMenuFlag = (typeof APP_CONFIG_MENU_FLAGS)[number];
 
 /** The colours an object's app configuration may give its headers; every field is optional. */
 export interface HeaderColorsConfig {
@@ -46,6 +63,9 @@ function readApp(value: unknown): AppConfigApp | null {
     objectId: readStrictId(value.objectId),
     objectTypeId: readTypeId(value.objectTypeId),
     name: readTextOrNull(value.name),
+    flags: Object.fromEntries(
+      APP_CONFIG_MENU_FLAGS.filter((flag) => flag in value).map((flag) => [flag, readScalar(value[flag])]),
+    ),
   };
 }
 

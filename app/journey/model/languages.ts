@@ -1,3 +1,4 @@
+import { isLanguageTag } from '../../core/i18n/language';
 import { readText, requireRecordList } from '../../core/json/read';
 
 /** One app language that the loaded accommodation offers. */
@@ -7,10 +8,13 @@ export interface SupportedLanguage {
   localizedName: string | null;
 }
 
-/** The `data` list of GET "/languages", in the answer's order. */
+/**
+ * The `data` list of GET "/languages", in the answer's order. A code that is no language code
+ * ("xx", "xxx" or "xx-XX") reads as none: it would be stored and sent as the request language.
+ */
 export function transformLanguageData(list: unknown): SupportedLanguage[] {
   return requireRecordList(list, 'languages').map((raw) => ({
-    code: readText(raw.iso639alpha2),
+    code: isLanguageTag(raw.iso639alpha2) ? raw.iso639alpha2 : null,
     name: readText(raw.name),
     localizedName: readText(raw.localized_name),
   }));

@@ -130,3 +130,6 @@ export default HomeTabs;
 // chunk, loaded by then, rather than in chunks of their own that would share code with it.
 export { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
 export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
+
+// The settings stack's web page in the browser: it comes with this chunk, which already holds it.
+export { WebNodeScreen } from '../../content/web';

@@ -47,8 +47,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 240 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(242);
+  it('holds the 244 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(246);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
@@ -86,6 +86,8 @@ describe('translation tables', () => {
       feedback_stars_count: ['count'],
       header_back: ['title'],
       hidden_menu_timer_msg: ['minTimer'],
+      hidden_menu_timer_max_msg: ['maxTimer'],
+      access_code_wait: ['minutes'],
       hidden_menu_conifguration_text: ['configUuid'],
     });
   });

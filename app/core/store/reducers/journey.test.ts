@@ -142,14 +142,15 @@ describe('transitions', () => {
       ],
     ],
     [
-      'one check-out ends every check-in',
+      'a check-out ends the check-ins of its object only',
       checkedInReducer,
       [
         { id: 1, objectId: 2 },
         { id: 5, objectId: 7 },
+        { id: 6, objectId: 2 },
       ],
-      [{ type: ActionTypes.CHECKED_OUT_OBJECT, objectId: 99 }],
-      [],
+      [{ type: ActionTypes.CHECKED_OUT_OBJECT, objectId: 2 }],
+      [{ id: 5, objectId: 7 }],
     ],
     [
       'app configuration reset',

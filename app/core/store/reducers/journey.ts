@@ -94,8 +94,13 @@ export const checkedInReducer: SliceReducer<CheckedInObjectRecord[]> = (state = 
   if (isAction(action, ActionTypes.CHECKED_IN_OBJECT)) {
     return action.checkedInObject ? [...state, action.checkedInObject] : state;
   }
-  // One check-out ends every check-in of the run, whichever object it names.
-  if (isAction(action, ActionTypes.CHECKED_OUT_OBJECT)) return [];
+  // A check-out ends the check-ins it was started for (else those of the object it names): one that
+  // settles late leaves a check-in made after it started alone. Without either it ends them all.
+  if (isAction(action, ActionTypes.CHECKED_OUT_OBJECT)) {
+    const { objectId, checkIns } = action;
+    if (checkIns) return state.filter((entry) => !checkIns.includes(entry));
+    return objectId === undefined ? [] : state.filter((entry) => entry.objectId !== objectId);
+  }
   return state;
 };
 

@@ -1,0 +1,55 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { getCommonStackNavigatorScreenOptions, screenLandmark } from '../branding/navigation';
+import { t } from '../core/i18n';
+import { useAppSelector } from '../core/store/binding';
+import { selectAppConfig } from '../core/store/selectors';
+import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
+import { SearchScreen } from '../journey/search/SearchScreen';
+import { extractTitle } from './analytics';
+import { DataProtectionScreen } from './dataProtection/DataProtectionScreen';
+import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
+import { SettingsHomeScreen } from './home/SettingsHomeScreen';
+import { SettingsWebNode } from './SettingsWebNode';
+import { LanguageScreen } from './language/LanguageScreen';
+import type { SettingsStackParamList } from './types';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+/** The settings stack: the menu and the screens it opens; it has no settings button of its own. */
+export function SettingsStack() {
+  const appConfig = useAppSelector(selectAppConfig);
+  return (
+    <Stack.Navigator
+      screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}
+      screenLayout={screenLandmark}
+    >
+      <Stack.Screen
+        name="SettingsHome"
+        component={SettingsHomeScreen as never}
+        options={() => ({ title: t('hidden_menu_items') })}
+      />
+      <Stack.Screen
+        name="DataProtection"
+        component={DataProtectionScreen as never}
+        options={() => ({ title: t('privacy_policy') })}
+      />
+      <Stack.Screen
+        name="WebNode"
+        component={SettingsWebNode as never}
+        options={({ route }: { route: RouteProp<ParamListBase> }) => ({ title: extractTitle(route) })}
+      />
+      <Stack.Screen name="Language" component={LanguageScreen} options={() => ({ title: t('language') })} />
+      <Stack.Screen name="HiddenMenu" component={HiddenMenuScreen as never} options={{ title: '' }} />
+      <Stack.Screen
+        name="SearchTravelGuide"
+        component={SearchScreen as never}
+        options={() => ({ title: t('search_travel_guide') })}
+      />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen as never} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default SettingsStack;

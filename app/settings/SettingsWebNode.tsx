@@ -1,0 +1,2 @@
+// The web page screen of the settings stack.
+export { WebNodeScreen as SettingsWebNode } from '../content/web';

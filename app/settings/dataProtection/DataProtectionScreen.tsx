@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getStylePackage } from '../../branding/build';
+import { getLegalInformation, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { t } from '../../core/i18n';
+import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
+import { setAnalytics, setupAnalytics } from '../analytics';
+import { CheckMark } from '../CheckMark';
+import { openSettingsRoute } from '../openSettingsRoute';
+
+const { colors, fontNames } = BaseTheme;
+const { mainColor } = getStylePackage().generalData;
+
+/** The analytics consent switch and the link to the privacy policy of the selected object. */
+export function DataProtectionScreen({ navigation }: { navigation: NavigationDispatcher }) {
+  const dispatch = useAppDispatch();
+  const analyticsEnabled = useAppSelector((state) => state.analyticsEnabled);
+  const isPresentation = useAppSelector(selectIsPresentation);
+  const objectId = useAppSelector((state) => state.generalObject?.id ?? state.travelGuideObject?.id ?? null);
+
+  const toggle = () => {
+    const enabled = !analyticsEnabled;
+    dispatch(setAnalytics(enabled));
+    void setupAnalytics(enabled, isPresentation);
+  };
+
+  const openPrivacyPolicy = async () => {
+    if (objectId === null) return;
+    const info = await getLegalInformation(objectId).catch(() => null);
+    const source = getPrivacyPolicyUrlOrHtml(info);
+    const title = t('privacy_policy');
+    openSettingsRoute(
+      navigation,
+      'WebNode',
+      source.type === 'url' ? { objectId, link: source.url, title } : { objectId, html: source.html, title },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.headline} accessibilityRole="header">
+        {t('privacyHeadline')}
+      </Text>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={toggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: analyticsEnabled }}
+        accessibilityLabel={t('privacyHeadline')}
+        accessibilityHint={t('privacyDescription')}
+      >
+        <Text style={styles.description}>{t('privacyDescription')}</Text>
+        <CheckMark checked={analyticsEnabled} />
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity onPress={() => void openPrivacyPolicy()} accessibilityRole="link">
+        <Text style={styles.link}>{t('privacyLink')}</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const spacing = Measurements.getMeasurementsNumeric();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.spacingNormal },
+  headline: { fontFamily: fontNames.extraBold, fontSize: spacing.fontTitleSize, color: colors.darkGrey },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: spacing.spacingNormal },
+  description: { flex: 1, fontFamily: fontNames.regular, fontSize: 14, color: colors.darkGrey },
+  divider: { height: 1, backgroundColor: colors.lightGrey },
+  link: { fontFamily: fontNames.bold, fontSize: 16, color: mainColor, marginTop: spacing.spacingNormal },
+});
+
+export default DataProtectionScreen;

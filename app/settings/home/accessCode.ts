@@ -1,0 +1,82 @@
+import { AppConstants } from '../../core/constants';
+import { isRecord } from '../../core/json/read';
+import { ACCESS_CODE_ATTEMPTS_KEY, parseStoredJson } from '../../core/storageKeys';
+import { digest } from '../../platform/digest';
+import { settings } from '../../platform/settings';
+import { storage } from '../../platform/storage';
+
+export const ACCESS_CODE_LENGTH = 5;
+
+/** Failures allowed before each wait, and the waits that follow, the last one repeating. */
+export const FAILURES_PER_WAIT = 5;
+export const WAIT_MINUTES = [1, 5, 15] as const;
+
+export type HiddenMenuMode =
+  (typeof AppConstants.HIDDEN_MENU_MODES)[keyof typeof AppConstants.HIDDEN_MENU_MODES];
+
+export type AccessCodeResult =
+  | { kind: 'open'; mode: HiddenMenuMode }
+  | { kind: 'wrong' }
+  /** Too many failures: no code is compared until `until` (ms since the epoch). */
+  | { kind: 'wait'; until: number };
+
+interface Attempts {
+  failures: number;
+  until: number;
+}
+
+async function readAttempts(): Promise<Attempts> {
+  const value = parseStoredJson(await storage.getItem(ACCESS_CODE_ATTEMPTS_KEY).catch(() => null));
+  if (!isRecord(value)) return { failures: 0, until: 0 };
+  const failures = Number.isSafeInteger(value.failures) ? Math.max(0, value.failures as number) : 0;
+  const until = typeof value.until === 'number' && Number.isFinite(value.until) ? value.until : 0;
+  return { failures, until };
+}
+
+function writeAttempts(attempts: Attempts): Promise<void> {
+  return storage.setItem(ACCESS_CODE_ATTEMPTS_KEY, JSON.stringify(attempts)).catch(() => undefined);
+}
+
+/** Whether the code's salted digest is the one of the setting ("salt:digest"). */
+async function matches(code: string, setting: string): Promise<boolean> {
+  const split = setting.lastIndexOf(':');
+  if (split < 0) return false;
+  const expected = setting.slice(split + 1).toLowerCase();
+  if (!/^[0-9a-f]{64}$/.test(expected)) return false;
+  const actual = await digest.sha256Hex(setting.slice(0, split) + code);
+  // Same length by construction; compare every digit so the time does not tell the first mismatch.
+  let difference = 0;
+  for (let index = 0; index < expected.length; index += 1) {
+    difference |= actual.charCodeAt(index) ^ expected.charCodeAt(index);
+  }
+  return difference === 0;
+}
+
+/**
+ * Checks an entered code against the two build settings, internal first. Failures are counted in
+ * the persistent store: after every fifth one no code is compared for a growing wait. The entered
+ * code is neither stored nor logged.
+ */
+export async function checkAccessCode(code: string, now: number = Date.now()): Promise<AccessCodeResult> {
+  const attempts = await readAttempts();
+  if (attempts.until > now) return { kind: 'wait', until: attempts.until };
+  const { internal, clients } = settings.hiddenMenuCodeHashes;
+  const mode = (await matches(code, internal))
+    ? AppConstants.HIDDEN_MENU_MODES.INTERNAL
+    : (await matches(code, clients))
+      ? AppConstants.HIDDEN_MENU_MODES.CLIENTS
+      : null;
+  if (mode !== null) {
+    if (attempts.failures > 0 || attempts.until > 0) await writeAttempts({ failures: 0, until: 0 });
+    return { kind: 'open', mode };
+  }
+  const failures = attempts.failures + 1;
+  if (failures % FAILURES_PER_WAIT !== 0) {
+    await writeAttempts({ failures, until: 0 });
+    return { kind: 'wrong' };
+  }
+  const step = Math.min(failures / FAILURES_PER_WAIT, WAIT_MINUTES.length) - 1;
+  const until = now + WAIT_MINUTES[step]! * 60_000;
+  await writeAttempts({ failures, until });
+  return { kind: 'wrong' };
+}
