@@ -66,6 +66,18 @@ export function contentRoutes(state: DevState): Router {
     };
   });
 
+  // Leaving an object ends the installation's check-ins there.
+  r.post(`${api}/checkout/:id`, ({ params, query }) => {
+    if (!DIGITS.test(params.id)) return notFound(`object ${params.id}`);
+    const objectId = parseInt(params.id, 10);
+    const guid = query.get('guid') ?? '';
+    const before = state.checkIns.length;
+    state.checkIns = state.checkIns.filter((c) => c.objectId !== objectId || c.guid !== guid);
+    return {
+      body: { data: { object_id: String(objectId), unsubscribed: before > state.checkIns.length ? 1 : 0 } },
+    };
+  });
+
   // Installation configuration file by installation identifier.
   r.get(`${api}/app-config/:uuid`, ({ params }) => {
     const fixture = UUID.test(params.uuid)

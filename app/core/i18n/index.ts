@@ -1,6 +1,7 @@
 export {
   DEFAULT_LANGUAGE,
   Translator,
+  addTexts,
   currentLocale,
   t,
   type TranslationKey,

@@ -14,13 +14,23 @@ export type TranslationParams = Record<string, string | number>;
 /** The language used wherever none is known; its table is the last fallback. */
 export const DEFAULT_LANGUAGE = 'en';
 
-const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+const TABLES: Record<string, Readonly<Record<string, string>>> = {
   en: TranslationsEn,
   de: TranslationsDe,
   fr: TranslationsFr,
   it: TranslationsIt,
   nl: TranslationsNl,
 };
+
+/**
+ * Adds the texts of a part of the app that loads later (a screen family in a chunk of its own) to
+ * the tables, per language; a key the tables already hold keeps its text.
+ */
+export function addTexts(tables: Readonly<Record<string, Readonly<Record<string, string>>>>): void {
+  for (const [language, texts] of Object.entries(tables)) {
+    if (TABLES[language]) TABLES[language] = { ...texts, ...TABLES[language] };
+  }
+}
 
 const PLACEHOLDER = /\{\{\s*([\w.-]+)\s*\}\}/g;
 

@@ -49,17 +49,6 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   }),
   playStoreHost: pick(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, 'https://play.google.com'),
   appStoreHost: pick(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'itms-apps://itunes.apple.com'),
-  // Development defaults: 24680 (internal) and 13579 (clients); see the README to make others.
-  hiddenMenuCodeHashes: Object.freeze({
-    internal: pick(
-      process.env.EXPO_PUBLIC_HIDDEN_MENU_INTERNAL_CODE_HASH,
-      'korvalo-dev-internal:c75c438185b5c0811b93afe1be52fbb2c858ece9d717fc5f2fa2c224557e2f49',
-    ),
-    clients: pick(
-      process.env.EXPO_PUBLIC_HIDDEN_MENU_CLIENTS_CODE_HASH,
-      'korvalo-dev-clients:1fc8d167f6eeb64f86a1eedafe01fafb5bcb1fc176a7afad92ccb12149456817',
-    ),
-  }),
   appStoreIds: Object.freeze({
     korvalo: pick(process.env.EXPO_PUBLIC_APP_STORE_ID_KORVALO, ''),
     brisane: pick(process.env.EXPO_PUBLIC_APP_STORE_ID_BRISANE, ''),

@@ -48,9 +48,4 @@ export interface AppSettings {
   appStoreHost: string;
   /** Numeric App Store ids of the two main-app brands on iOS; empty until the build is given them. */
   appStoreIds: { korvalo: string; brisane: string };
-  /**
-   * The two access codes of the hidden menu, each as "salt:digest" (the SHA-256 of salt + code in
-   * lower-case hex); the codes themselves are never part of the build.
-   */
-  hiddenMenuCodeHashes: { internal: string; clients: string };
 }

@@ -49,7 +49,7 @@ export function DataProtectionScreen({ navigation }: { navigation: NavigationDis
         style={styles.row}
         onPress={toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: analyticsEnabled }}
+        aria-checked={analyticsEnabled}
         accessibilityLabel={t('privacyHeadline')}
         accessibilityHint={t('privacyDescription')}
       >

@@ -8,6 +8,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
 import { MAX_RESET_TIMER, MIN_RESET_TIMER } from '../../core/installationConfig';
 import { t } from '../../core/i18n';
+import '../texts';
 import { isRecord, readNumber, readTypeId } from '../../core/json/read';
 import {
   clearAsyncStorage,
@@ -76,7 +77,7 @@ function Switch({ label, on, onPress }: { label: string; on: boolean; onPress():
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={label}
         style={styles.switchButton}
       >

@@ -9,6 +9,7 @@ import { notifyInfoLong } from '../../branding/notices';
 import { BaseTheme } from '../../branding/theme';
 import { OBJECTTYPE_DESTINATION } from '../../core/constants';
 import { t } from '../../core/i18n';
+import '../texts';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import type { ResetDispatcher } from '../../core/navigation/resets';
 import { getHiddenMenuConfig } from '../../core/storageKeys';
@@ -166,7 +167,6 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
             onPress={() => handleSettingsItemPress(item)}
             accessibilityRole={item.key === '10' ? 'button' : 'menuitem'}
             accessibilityLabel={item.name}
-            accessibilityHint={item.key === '10' ? t('app_version_copy_hint') : undefined}
           >
             <Text style={[styles.text, styles.grow]}>{item.name}</Text>
             {item.key === '4' ? <Icon name="language" style={styles.icon} /> : null}
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
+    alignContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,

@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/constants';
 import { isRecord } from '../../core/json/read';
 import { ACCESS_CODE_ATTEMPTS_KEY, parseStoredJson } from '../../core/storageKeys';
 import { digest } from '../../platform/digest';
-import { settings } from '../../platform/settings';
+import { hiddenMenuCodeHashes } from '../../platform/settings/hiddenMenuCodes';
 import { storage } from '../../platform/storage';
 
 export const ACCESS_CODE_LENGTH = 5;
@@ -60,7 +60,7 @@ async function matches(code: string, setting: string): Promise<boolean> {
 export async function checkAccessCode(code: string, now: number = Date.now()): Promise<AccessCodeResult> {
   const attempts = await readAttempts();
   if (attempts.until > now) return { kind: 'wait', until: attempts.until };
-  const { internal, clients } = settings.hiddenMenuCodeHashes;
+  const { internal, clients } = hiddenMenuCodeHashes;
   const mode = (await matches(code, internal))
     ? AppConstants.HIDDEN_MENU_MODES.INTERNAL
     : (await matches(code, clients))

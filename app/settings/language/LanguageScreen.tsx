@@ -49,7 +49,7 @@ export function LanguageScreen() {
             style={styles.row}
             onPress={() => choose(entry)}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={entryText(entry)}
           >
             <Text style={styles.text}>{entryText(entry)}</Text>

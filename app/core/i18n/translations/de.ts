@@ -248,9 +248,6 @@ export const TranslationsDe: TranslationTable = {
 
   // Hidden menu
   hidden_menu: 'Kiosk',
-  access_code_label: 'Zugangscode des Kiosk-Menüs',
-  access_code_wait: 'Zu viele Versuche. Bitte in {{minutes}} Min. erneut versuchen.',
-  app_version_copy_hint: 'Kopiert die Version',
   hidden_menu_items: 'Einstellungen',
   messaging_tab: 'Anfragen',
   switch_api: 'API wechseln',
@@ -266,7 +263,6 @@ export const TranslationsDe: TranslationTable = {
   hidden_menu_status: 'Status',
   hidden_menu_timer_reset: 'Zeit, nach der die App bei Inaktivität zurückgesetzt wird (in Minuten).',
   hidden_menu_timer_msg: 'Bitte mindestens {{minTimer}} Minuten einstellen.',
-  hidden_menu_timer_max_msg: 'Bitte höchstens {{maxTimer}} Minuten einstellen.',
   hidden_menu_load_object: 'Bitte laden Sie zuerst ein Objekt.',
   timer: 'Timer',
 

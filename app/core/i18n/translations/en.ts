@@ -246,9 +246,6 @@ export const TranslationsEn = {
 
   // Hidden menu
   hidden_menu: 'Kiosk',
-  access_code_label: 'Access code of the kiosk menu',
-  access_code_wait: 'Too many attempts. Try again in {{minutes}} min.',
-  app_version_copy_hint: 'Copies the version',
   hidden_menu_items: 'Settings',
   messaging_tab: 'Requests',
   switch_api: 'Switch API',
@@ -264,7 +261,6 @@ export const TranslationsEn = {
   hidden_menu_status: 'State',
   hidden_menu_timer_reset: 'Time after app is reset if inactive (in minutes).',
   hidden_menu_timer_msg: 'Minimum time has to be at least {{minTimer}} minutes.',
-  hidden_menu_timer_max_msg: 'The time can be at most {{maxTimer}} minutes.',
   hidden_menu_load_object: 'Please load an object first.',
   timer: 'Timer',
 

@@ -251,9 +251,6 @@ export const TranslationsFr: TranslationTable = {
 
   // Hidden menu
   hidden_menu: 'Kiosque',
-  access_code_label: "Code d'accès du menu kiosque",
-  access_code_wait: 'Trop de tentatives. Réessayez dans {{minutes}} min.',
-  app_version_copy_hint: 'Copie la version',
   hidden_menu_items: 'Réglages',
   messaging_tab: 'Demandes',
   switch_api: "Changer d'API",
@@ -269,7 +266,6 @@ export const TranslationsFr: TranslationTable = {
   hidden_menu_status: '',
   hidden_menu_timer_reset: "Délai d'inactivité avant la réinitialisation de l'application (en minutes).",
   hidden_menu_timer_msg: 'Veuillez régler au moins {{minTimer}} minutes',
-  hidden_menu_timer_max_msg: 'Veuillez régler au plus {{maxTimer}} minutes.',
   hidden_menu_load_object: "Veuillez d'abord charger un objet.",
   timer: 'Minuterie',
 

@@ -247,9 +247,6 @@ export const TranslationsIt: TranslationTable = {
 
   // Hidden menu
   hidden_menu: 'Kiosk',
-  access_code_label: 'Codice di accesso del menu kiosk',
-  access_code_wait: 'Troppi tentativi. Riprova tra {{minutes}} min.',
-  app_version_copy_hint: 'Copia la versione',
   hidden_menu_items: 'Impostazioni',
   messaging_tab: 'Richieste',
   switch_api: 'Cambia API',
@@ -265,7 +262,6 @@ export const TranslationsIt: TranslationTable = {
   hidden_menu_status: 'Stato',
   hidden_menu_timer_reset: "Tempo di inattività dopo il quale l'app viene ripristinata (in minuti).",
   hidden_menu_timer_msg: 'Il tempo minimo deve essere di almeno {{minTimer}} minuti.',
-  hidden_menu_timer_max_msg: 'Il tempo può essere al massimo di {{maxTimer}} minuti.',
   hidden_menu_load_object: 'Carica prima un oggetto.',
   timer: 'Timer',
 

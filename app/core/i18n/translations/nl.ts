@@ -247,9 +247,6 @@ export const TranslationsNl: TranslationTable = {
 
   // Hidden menu
   hidden_menu: 'Kiosk',
-  access_code_label: 'Toegangscode van het kioskmenu',
-  access_code_wait: 'Te veel pogingen. Probeer het over {{minutes}} min. opnieuw.',
-  app_version_copy_hint: 'Kopieert de versie',
   hidden_menu_items: 'Instellingen',
   messaging_tab: 'Verzoeken',
   switch_api: 'API wisselen',
@@ -265,7 +262,6 @@ export const TranslationsNl: TranslationTable = {
   hidden_menu_status: 'Status',
   hidden_menu_timer_reset: 'Tijd waarna de app bij inactiviteit wordt gereset (in minuten).',
   hidden_menu_timer_msg: 'De minimale tijd moet minimaal {{minTimer}} minuten bedragen.',
-  hidden_menu_timer_max_msg: 'De tijd mag maximaal {{maxTimer}} minuten bedragen.',
   hidden_menu_load_object: 'Laad eerst een object.',
   timer: 'Timer',
 

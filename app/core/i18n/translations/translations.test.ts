@@ -6,6 +6,7 @@ import { TranslationsEn } from './en';
 import { TranslationsFr } from './fr';
 import { TranslationsIt } from './it';
 import { TranslationsNl } from './nl';
+import { SettingsTexts } from '../../../settings/texts';
 
 const tables: Record<string, Record<string, string>> = {
   de: TranslationsDe,
@@ -47,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 244 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(246);
+  it('holds the 240 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(242);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
@@ -59,8 +60,12 @@ describe('translation tables', () => {
   });
 
   it('has every key that the code looks up, in all five tables', () => {
+    // The settings screens bring a few texts of their own, added when they load.
+    const later: Record<string, Record<string, string>> = SettingsTexts;
     const missing = [...keysLookedUpInCode()]
-      .filter(([key]) => languages.some((language) => !(key in tables[language]!)))
+      .filter(([key]) =>
+        languages.some((language) => !(key in tables[language]!) && !(key in later[language]!)),
+      )
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
@@ -86,8 +91,6 @@ describe('translation tables', () => {
       feedback_stars_count: ['count'],
       header_back: ['title'],
       hidden_menu_timer_msg: ['minTimer'],
-      hidden_menu_timer_max_msg: ['maxTimer'],
-      access_code_wait: ['minutes'],
       hidden_menu_conifguration_text: ['configUuid'],
     });
   });
