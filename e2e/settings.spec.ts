@@ -92,9 +92,9 @@ test('the internal code opens the hidden menu and "Start presentation" restarts 
 test('the language screen switches the app to French after the restart', async ({ page }) => {
   await openSettings(page);
   await page.getByRole('menuitem', { name: 'Select language' }).click();
-  const languages = page.getByRole('radio');
+  const languages = page.getByRole('checkbox');
   await expect(languages).toHaveText(['English', 'French', 'German', 'Italian', 'Dutch']);
-  await Promise.all([page.waitForEvent('load'), page.getByRole('radio', { name: 'French' }).click()]);
+  await Promise.all([page.waitForEvent('load'), page.getByRole('checkbox', { name: 'French' }).click()]);
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
   await page.getByRole('button', { name: 'Réglages' }).first().click();
   await expect(page.getByRole('menuitem', { name: 'Choisir la langue' })).toBeVisible();

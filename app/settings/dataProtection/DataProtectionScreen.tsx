@@ -4,12 +4,12 @@ import { getStylePackage } from '../../branding/build';
 import { getLegalInformation, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
+import { ThemedCheckBox } from '../../branding/widgets';
 import { t } from '../../core/i18n';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { setAnalytics, setupAnalytics } from '../analytics';
-import { CheckMark } from '../CheckMark';
 import { openSettingsRoute } from '../openSettingsRoute';
 
 const { colors, fontNames } = BaseTheme;
@@ -45,17 +45,14 @@ export function DataProtectionScreen({ navigation }: { navigation: NavigationDis
       <Text style={styles.headline} accessibilityRole="header">
         {t('privacyHeadline')}
       </Text>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={toggle}
-        accessibilityRole="checkbox"
-        aria-checked={analyticsEnabled}
+      <ThemedCheckBox
+        isChecked={analyticsEnabled}
+        onValueChange={toggle}
         accessibilityLabel={t('privacyHeadline')}
-        accessibilityHint={t('privacyDescription')}
+        style={styles.row}
       >
         <Text style={styles.description}>{t('privacyDescription')}</Text>
-        <CheckMark checked={analyticsEnabled} />
-      </TouchableOpacity>
+      </ThemedCheckBox>
       <View style={styles.divider} />
       <TouchableOpacity onPress={() => void openPrivacyPolicy()} accessibilityRole="link">
         <Text style={styles.link}>{t('privacyLink')}</Text>
@@ -70,7 +67,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.spacingNormal },
   headline: { fontFamily: fontNames.extraBold, fontSize: spacing.fontTitleSize, color: colors.darkGrey },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: spacing.spacingNormal },
+  // The description first, the box at its right; a press on either toggles.
+  row: { flexDirection: 'row-reverse', gap: 10, marginVertical: spacing.spacingNormal },
   description: { flex: 1, fontFamily: fontNames.regular, fontSize: 14, color: colors.darkGrey },
   divider: { height: 1, backgroundColor: colors.lightGrey },
   link: { fontFamily: fontNames.bold, fontSize: 16, color: mainColor, marginTop: spacing.spacingNormal },

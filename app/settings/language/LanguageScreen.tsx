@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
+import { ThemedCheckBox } from '../../branding/widgets';
 import { getCurrentLanguage, saveCurrentLanguage, t } from '../../core/i18n';
 import { getHiddenMenuConfig } from '../../core/storageKeys';
 import { useAppSelector } from '../../core/store/binding';
-import { CheckMark } from '../CheckMark';
 import { offeredLanguages, type LanguageEntry } from './languages';
 
 const { colors, fontNames } = BaseTheme;
@@ -44,17 +44,15 @@ export function LanguageScreen() {
       {entries.map((entry) => {
         const checked = current !== null && entry.code === current;
         return (
-          <TouchableOpacity
+          <ThemedCheckBox
             key={`${entry.kind}:${entry.id}`}
-            style={styles.row}
-            onPress={() => choose(entry)}
-            accessibilityRole="radio"
-            aria-checked={checked}
+            isChecked={checked}
+            onValueChange={() => choose(entry)}
             accessibilityLabel={entryText(entry)}
+            style={styles.row}
           >
             <Text style={styles.text}>{entryText(entry)}</Text>
-            <CheckMark checked={checked} />
-          </TouchableOpacity>
+          </ThemedCheckBox>
         );
       })}
     </ScrollView>
@@ -64,8 +62,8 @@ export function LanguageScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    // The name first, the box at the right; the whole row is the box's touch area.
+    flexDirection: 'row-reverse',
     minHeight: 60,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
