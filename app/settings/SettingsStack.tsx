@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getCommonStackNavigatorScreenOptions, screenLandmark } from '../branding/navigation';
+import { WebNodeScreen } from '../content/web';
 import { t } from '../core/i18n';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
@@ -11,7 +12,6 @@ import { extractTitle } from './analytics';
 import { DataProtectionScreen } from './dataProtection/DataProtectionScreen';
 import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
 import { SettingsHomeScreen } from './home/SettingsHomeScreen';
-import { SettingsWebNode } from './SettingsWebNode';
 import { LanguageScreen } from './language/LanguageScreen';
 import type { SettingsStackParamList } from './types';
 
@@ -37,7 +37,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="WebNode"
-        component={SettingsWebNode as never}
+        component={WebNodeScreen as never}
         options={({ route }: { route: RouteProp<ParamListBase> }) => ({ title: extractTitle(route) })}
       />
       <Stack.Screen name="Language" component={LanguageScreen} options={() => ({ title: t('language') })} />

@@ -4,8 +4,11 @@ import { LoadingSpinner } from '../branding/widgets';
 
 export type { SettingsOwnParamList, SettingsStackParamList } from './types';
 
-// In the browser the settings screens come in a chunk of their own, loaded when they first open.
-const SettingsStack = lazy(() => import('./SettingsStack'));
+// In the browser the settings screens come with the tabs' chunk: they open from a home, so it is
+// loaded by then, and a chunk of their own would share code with it, which joins the first load.
+const SettingsStack = lazy(() =>
+  import('../journey/navigation/HomeTabs').then((module) => ({ default: module.SettingsStack })),
+);
 
 /** The screen of the main stack's route `Settings`. */
 export function SettingsStackNavigator() {

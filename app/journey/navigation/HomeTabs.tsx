@@ -131,5 +131,6 @@ export default HomeTabs;
 export { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
 export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
 
-// The settings stack's web page in the browser: it comes with this chunk, which already holds it.
-export { WebNodeScreen } from '../../content/web';
+// The settings open from the pages of these tabs: in the browser they come in the tabs' chunk,
+// loaded by then, rather than in a chunk of their own that would share code with it.
+export { SettingsStack } from '../../settings/SettingsStack';

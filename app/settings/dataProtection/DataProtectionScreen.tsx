@@ -4,7 +4,7 @@ import { getStylePackage } from '../../branding/build';
 import { getLegalInformation, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { ThemedCheckBox } from '../../branding/widgets';
+import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
-import { ThemedCheckBox } from '../../branding/widgets';
+import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { getCurrentLanguage, saveCurrentLanguage, t } from '../../core/i18n';
 import { getHiddenMenuConfig } from '../../core/storageKeys';
 import { useAppSelector } from '../../core/store/binding';
