@@ -116,6 +116,57 @@ export function contentRoutes(state: DevState): Router {
     };
   });
 
+  // Paged events of an object, in date order; an object without an events fixture has none.
+  r.get(`${api}/events/:id`, ({ params, query }) => {
+    if (!DIGITS.test(params.id)) return notFound(`object ${params.id}`);
+    return { body: paged(readFixture<Record<string, unknown>[]>(`events-${params.id}.json`) ?? [], query) };
+  });
+
+  // The information tab of an accommodation: its first news and events and the sections of its
+  // info fixture, each with its status; a section without data answers 404.
+  r.get(`${api}/objects/info/:id`, ({ params }) => {
+    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
+      return notFound(`object ${params.id}`);
+    const now = new Date();
+    const news = readFixture<Record<string, unknown>[]>(`news-${params.id}.json`);
+    const events = readFixture<unknown[]>(`events-${params.id}.json`);
+    const info = readFixture<Record<string, unknown>>(`info-${params.id}.json`) ?? {};
+    const section = (data: unknown) =>
+      data === undefined || data === null ? { status: 404, data: null } : { status: 200, data };
+    return {
+      body: {
+        data: {
+          news: section(news?.slice(0, 5).map((item) => datedNews(item, now))),
+          events: section(events),
+          weather: section(info.weather),
+          contact_forms: section(info.contact_forms),
+          inline_contact_forms: section(info.inline_contact_forms),
+        },
+      },
+    };
+  });
+
+  // Nearby places of an accommodation.
+  r.get(`${api}/insidertip/poi/:id`, ({ params }) => {
+    if (!DIGITS.test(params.id)) return notFound(`object ${params.id}`);
+    return { body: readFixture(`poi-${params.id}.json`) ?? { data: [] } };
+  });
+
+  // The message board of an accommodation for this device; a cleared board stays empty.
+  const boardKey = (id: string, query: URLSearchParams) => `${id}:${query.get('guid') ?? ''}`;
+  r.get(`${api}/messages/:id`, ({ params, query }) => {
+    if (!DIGITS.test(params.id)) return notFound(`object ${params.id}`);
+    const board = state.clearedBoards.has(boardKey(params.id, query))
+      ? []
+      : (readFixture<{ data: unknown[] }>(`messages-${params.id}.json`)?.data ?? []);
+    return { body: paged(board, query, 30) };
+  });
+  r.add('DELETE', `${api}/messages/:id`, ({ params, query }) => {
+    if (!DIGITS.test(params.id)) return notFound(`object ${params.id}`);
+    state.clearedBoards.add(boardKey(params.id, query));
+    return { status: 204 };
+  });
+
   // Search lists: accommodations and travel guides page by `start` and `end` (inclusive), service
   // providers by `page`; `sort` "distance" with `lat` and `lng` puts the nearest first.
   const searchList = (fixture: string, query: URLSearchParams) => {

@@ -29,6 +29,8 @@ export interface DevState {
   threads: DevThread[];
   /** Object id to its guest-request source. */
   sources: Record<string, number>;
+  /** Message boards cleared in this run, by object id and guid. */
+  clearedBoards: Set<string>;
   nextId: number;
   /** Next id of a new thread or message, above every id of the fixtures. */
   nextMessagingId: number;
@@ -42,6 +44,7 @@ export function createState(): DevState {
     formSubmissions: [],
     threads: [],
     sources: {},
+    clearedBoards: new Set(),
     nextId: 1,
     nextMessagingId: 1,
   };

@@ -1,3 +1,4 @@
+export { BasicButton, type BasicButtonProps } from './BasicButton';
 export { Button, type ButtonProps } from './Button';
 export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
