@@ -3,7 +3,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
+import { ApiClient } from '../../core/api/ApiClient';
+import { BLOCK_DETAILS_PAGE } from '../../core/constants';
 import { t } from '../../core/i18n';
+import { useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
 
 /** Loads page `page` of the object's list; a first page (`isLoadMore` false) starts it afresh. */
 export type LoadPage = (objectId: number, page: number, isLoadMore: boolean) => Promise<unknown>;
@@ -45,25 +49,33 @@ export function usePagedList(
 }
 
 export interface PagedTeaserListProps<T extends { id: number }> {
-  items: readonly T[];
-  isLoading: boolean;
+  objectId: number;
+  /** The held list and whether more pages exist. */
+  list: { data: readonly T[]; hasMore: boolean };
+  /** Both must keep their identity across renders. */
+  loadPage: LoadPage;
+  clear: () => void;
   emptyText: string;
   backgroundColor: string;
-  onEndReached: () => void;
-  renderItem: (item: T) => ReactElement;
+  renderItem: (item: T, isPresentation: boolean) => ReactElement;
   testID?: string;
 }
 
-/** The loading indicator alone while loading, else the empty text, else the cards. */
+/** A paged list screen: the loading indicator alone while loading, else the empty text, else the cards. */
 export function PagedTeaserList<T extends { id: number }>({
-  items,
-  isLoading,
+  objectId,
+  list,
+  loadPage,
+  clear,
   emptyText,
   backgroundColor,
-  onEndReached,
   renderItem,
   testID,
 }: PagedTeaserListProps<T>) {
+  const items = list.data;
+  const onEndReached = usePagedList(objectId, loadPage, clear, items.length, list.hasMore);
+  const isLoading = useAppSelector((state) => state.loadingSpinner);
+  const isPresentation = useAppSelector(selectIsPresentation);
   if (isLoading) return <LoadingSpinner />;
   if (items.length === 0) return <NoResultView descriptionText={emptyText} />;
   return (
@@ -72,10 +84,15 @@ export function PagedTeaserList<T extends { id: number }>({
       style={[styles.list, { backgroundColor }]}
       data={items}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={({ item }) => renderItem(item, isPresentation)}
       onEndReached={onEndReached}
     />
   );
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
+
+/** A card's picture address, or none for an item without a picture. */
+export function cardImage(fileName: string | null, isPresentation: boolean): string {
+  return fileName ? ApiClient.getImageUrl(fileName, isPresentation, BLOCK_DETAILS_PAGE) : '';
+}
