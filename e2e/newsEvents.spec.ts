@@ -47,8 +47,14 @@ test('an event row opens its details; news 7 and event 7 are two pages', async (
   await openList(page, 'Hotel news');
   await readMore(page, 'Hausgemachte Kuchen').click();
   await expect(page.getByRole('heading', { name: 'Hausgemachte Kuchen', exact: true })).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).first().click();
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .first()
+    .click();
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .first()
+    .click();
 
   const blocks = page.getByTestId('object-home-blocks');
   const events = blocks.getByRole('button', { name: 'Events this week', exact: true });
