@@ -7,6 +7,9 @@ import type { DevState } from './state';
 import { ownOrigin } from './testPages';
 import { FAILING_WEATHER_POSITION, weatherForecast } from './weather';
 
+const isPosition = (value: unknown): value is { lat: number; lng: number } =>
+  typeof value === 'object' && value !== null && 'lat' in value && 'lng' in value;
+
 const notFound = (what: string) => ({ status: 404, body: { message: `${what} not found` } });
 
 // Ids go into fixture file names: only these forms are looked up.
@@ -138,7 +141,10 @@ export function contentRoutes(state: DevState): Router {
         data: {
           news: section(news?.slice(0, 5).map((item) => datedNews(item, now))),
           events: section(events),
-          weather: section(info.weather),
+          // The fixture names the forecast's position; the forecast itself starts today.
+          weather: section(
+            isPosition(info.weather) ? { ...info.weather, data: weatherForecast(now) } : undefined,
+          ),
           contact_forms: section(info.contact_forms),
           inline_contact_forms: section(info.inline_contact_forms),
         },

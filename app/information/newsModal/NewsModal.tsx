@@ -1,6 +1,8 @@
-/** App-wide overlay; draws nothing until it is built. */
+import { NewsModalView } from './NewsModalView';
+
+/** The app-wide news pop-up, shown while the `newsModal` slice holds a visible item. */
 export function NewsModal() {
-  return null;
+  return <NewsModalView />;
 }
 
 export default NewsModal;

@@ -25,8 +25,8 @@ jest.mock('../../content/lists/ConciergeListScreen', () =>
 jest.mock('../../content/lists/PointsOfInterestListScreen', () =>
   require('./__testing__/mountTabs').standInScreen('PointsOfInterestListScreen'),
 );
-jest.mock('../../information/home/InfoHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('InfoHomeScreen'),
+jest.mock('../../information/home/HighlightsScreen', () =>
+  require('./__testing__/mountTabs').standInScreen('HighlightsScreen'),
 );
 jest.mock('../../information/weather/WeatherDetailsScreen', () =>
   require('./__testing__/mountTabs').standInScreen('WeatherDetailsScreen'),

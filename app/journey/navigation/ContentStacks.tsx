@@ -25,7 +25,7 @@ import { routeKeyId } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
 import { EventsListScreen } from '../../information/events/EventsListScreen';
-import { InfoHomeScreen } from '../../information/home/InfoHomeScreen';
+import { HighlightsScreen } from '../../information/home/HighlightsScreen';
 import { NewsListScreen } from '../../information/news/NewsListScreen';
 import { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsScreen';
 import { extractTitle } from '../../settings/analytics';
@@ -163,7 +163,11 @@ export function InfoStackNavigator() {
           component: SearchScreen,
           options: withoutBack(titleFrom('search_hotel')),
         },
-        { name: 'InfoHome', component: InfoHomeScreen, options: withoutBack(fixedTitle('titleHighlights')) },
+        {
+          name: 'InfoHome',
+          component: HighlightsScreen,
+          options: withoutBack(fixedTitle('titleHighlights')),
+        },
         ...CONTENT_ROUTES,
         {
           name: 'WeatherDetails',

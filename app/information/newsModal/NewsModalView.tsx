@@ -1,0 +1,101 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Measurements } from '../../branding/measurements';
+import { BaseTheme } from '../../branding/theme';
+import { ApiClient } from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
+import { sanitizeContent } from '../../core/utils';
+import { CachedImage } from '../../platform/cachedImage';
+import { openNewsDetails } from '../lists/openDetails';
+import { dismissNewsBanner } from './newsModalActions';
+
+/**
+ * The banner of a new news item under the header, over whatever screen shows; the screen below
+ * stays usable. "Read more" opens the item's page while an accommodation is selected.
+ */
+export function NewsModalView() {
+  const { isVisible, newsData } = useAppSelector((state) => state.newsModal);
+  const generalObject = useAppSelector((state) => state.generalObject);
+  const isPresentation = useAppSelector(selectIsPresentation);
+  const dispatch = useAppDispatch();
+
+  const dismiss = useCallback(() => dispatch(dismissNewsBanner()), [dispatch]);
+  const readMore = useCallback(() => {
+    dispatch(dismissNewsBanner());
+    if (generalObject && newsData && navigationRef.isReady()) {
+      openNewsDetails(navigationRef, generalObject.id, newsData);
+    }
+  }, [dispatch, generalObject, newsData]);
+
+  if (!isVisible || !newsData) return null;
+  const imageUri = newsData.imageUrl ? ApiClient.getImageUrl(newsData.imageUrl, isPresentation) : '';
+  const teaser = sanitizeContent(newsData.shortText);
+  const title = newsData.title ?? '';
+
+  return (
+    <View style={styles.banner} accessibilityRole="alert" testID="news-modal">
+      <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {title}
+        </Text>
+        {teaser ? (
+          <Text style={styles.teaser} numberOfLines={2} ellipsizeMode="tail">
+            {teaser}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('open')}: ${title}`}
+            onPress={readMore}
+            hitSlop={6}
+            style={styles.first}
+          >
+            <Text style={styles.open}>{t('open')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('dismiss')}
+            onPress={dismiss}
+            hitSlop={6}
+          >
+            <Text style={styles.dismiss}>{t('dismiss')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const m = Measurements.getMeasurementsNumeric();
+const { colors, fontNames } = BaseTheme;
+const IMAGE_SIDE = 75;
+const IMAGE_MARGIN = 15;
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: Measurements.getNavigationBarHeight(),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.darkBlue,
+  },
+  image: { width: IMAGE_SIDE, height: IMAGE_SIDE, margin: IMAGE_MARGIN },
+  column: { width: '68%', paddingTop: m.spacingNormal, paddingBottom: m.spacingSmall, flexShrink: 1 },
+  title: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: colors.black },
+  teaser: { fontFamily: fontNames.regular, fontSize: 12, color: colors.black, width: '90%' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
+  first: { marginRight: m.spacingNormal },
+  open: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: colors.mediumBlue },
+  dismiss: { fontFamily: fontNames.light, fontSize: m.fontHeadingSize, color: colors.darkGrey },
+});
+
+export default NewsModalView;
