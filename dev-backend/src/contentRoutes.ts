@@ -1,6 +1,14 @@
 import { receiveSubmission } from './contactForms';
 import { readFixture } from './fixtures';
-import { matching, nearestFirst, positionOf, rangePaged, withDistance, type ListEntry } from './lists';
+import {
+  matching,
+  nearestFirst,
+  positionOf,
+  rangePaged,
+  windowPaged,
+  withDistance,
+  type ListEntry,
+} from './lists';
 import { paged } from './paging';
 import { Router, type RouteRequest } from './router';
 import type { DevState } from './state';
@@ -207,6 +215,17 @@ export function contentRoutes(state: DevState): Router {
     if (lat === FAILING_WEATHER_POSITION.lat && lng === FAILING_WEATHER_POSITION.lng)
       return { status: 500, body: { message: 'weather service unavailable' } };
     return { body: { data: weatherForecast(new Date()) } };
+  });
+
+  // The objects of an object-list block: `start` counted from 0, `end` the first entry past the
+  // page; nearest first from a position, each with its distance.
+  r.get(`${api}/objects/list`, ({ query }) => {
+    const blockId = query.get('block_id') ?? '';
+    if (!DIGITS.test(blockId)) return { status: 422, body: { message: 'block_id missing' } };
+    let list = listFixture(`objects-list-${blockId}.json`);
+    const position = positionOf(query);
+    if (position) list = nearestFirst(withDistance(list, position), position);
+    return { body: windowPaged(list, query) };
   });
 
   r.get(`${api}/languages`, () => ({ body: readFixture('languages.json') ?? { data: [] } }));

@@ -37,6 +37,28 @@ describe('tour list', () => {
   });
 });
 
+describe('object list', () => {
+  it('pages by start and an exclusive end, without gap or overlap', async () => {
+    const pages = await Promise.all(
+      [0, 30, 60].map((start) => get(`/objects/list?block_id=1601&start=${start}&end=${start + 30}`)),
+    );
+    expect(pages.map((p) => [p.body.data.length, p.body.meta.has_more])).toEqual([
+      [30, true],
+      [30, true],
+      [10, false],
+    ]);
+    const ids = pages.flatMap((p) => p.body.data.map((o) => o.id));
+    expect(new Set(ids).size).toBe(70);
+  });
+
+  it('puts the nearest first from a position and asks for a block', async () => {
+    const near = await get('/objects/list?block_id=1601&start=0&end=30&lat=47.33&lng=11.19');
+    const distances = near.body.data.map((o) => o.distance as number);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect((await get('/objects/list?start=0&end=30')).status).toBe(422);
+  });
+});
+
 describe('search lists', () => {
   it('pages accommodations by inclusive start and end', async () => {
     const page = await get('/hotels?start=40&end=69');

@@ -76,3 +76,11 @@ export function rangePaged(list: ListEntry[], query: URLSearchParams, defaultSiz
   const end = Number.isFinite(parsedEnd) && parsedEnd >= start ? parsedEnd : start + defaultSize - 1;
   return { data: list.slice(start, end + 1), meta: { has_more: end + 1 < list.length } };
 }
+
+/** Pages by `start` (from 0) and `end` (the first entry past the page, exclusive; the object lists). */
+export function windowPaged(list: ListEntry[], query: URLSearchParams, defaultSize = 30) {
+  const start = Math.max(0, parseInt(query.get('start') ?? '0', 10) || 0);
+  const parsedEnd = parseInt(query.get('end') ?? '', 10);
+  const end = Number.isFinite(parsedEnd) && parsedEnd >= start ? parsedEnd : start + defaultSize;
+  return { data: list.slice(start, end), meta: { has_more: end < list.length } };
+}

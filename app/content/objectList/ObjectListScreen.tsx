@@ -1,12 +1,126 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { PlaceholderScreen } from '../../branding/widgets/PlaceholderScreen';
+import { notifyInfoShort } from '../../branding/notices';
+import { LoadingSpinner } from '../../branding/widgets';
+import { ApiClient } from '../../core/api/ApiClient';
+import { t } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { selectIsPresentation } from '../../core/store/selectors';
+import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
+import { getFallbackCoordinates } from '../../journey/location/locationService';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
+import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart } from '../actions/objectList';
+import { ThumbnailListItem } from '../media/ThumbnailListItem';
+import type { ObjectListEntry } from '../model/objectList';
 
-/** Stands in for the real screen until it is built. */
-export function ObjectListScreen({ route }: StackScreenProps<ContentRouteParamList, 'ObjectList'>) {
-  const title = route.params?.title;
-  return <PlaceholderScreen name="ObjectList" detail={typeof title === 'string' ? title : undefined} />;
+export type ObjectListScreenProps = StackScreenProps<ContentRouteParamList, 'ObjectList'>;
+
+/** The objects of an object-list node, page by page, nearest first when the position is known. */
+export function ObjectListScreen({ navigation, route }: ObjectListScreenProps) {
+  const nodeId = route.params?.nodeId ?? null;
+  const dispatch = useAppDispatch();
+  const coordinates = useAppSelector((state) => state.coordinates);
+  const list = useAppSelector((state) => state.objectListData);
+  const wantedBlockId = useAppSelector((state) => state.nodeIdObjectList);
+  const isLoading = useAppSelector((state) => state.loadingSpinner);
+  const presentationType = useAppSelector((state) => state.presentationType);
+  const generalObject = useAppSelector((state) => state.generalObject);
+  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
+  const isPresentation = useAppSelector(selectIsPresentation);
+
+  // In a browser the list must scroll itself, or it would page without being scrolled.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: styles.card });
+  }, [navigation]);
+
+  const page = useRef(0);
+  const pageInFlight = useRef<Promise<unknown> | null>(null);
+
+  useEffect(() => {
+    if (nodeId === null) return undefined;
+    page.current = 0;
+    pageInFlight.current = null;
+    dispatch(fetchNodeAndObject(nodeId, coordinates));
+    return () => {
+      dispatch(clearObjectList());
+    };
+  }, [dispatch, nodeId, coordinates]);
+
+  const onEndReached = () => {
+    if (!list.hasMore || wantedBlockId === null || pageInFlight.current) return;
+    notifyInfoShort({ text: t('loading_more') });
+    page.current += 1;
+    const pending = Promise.resolve(
+      dispatch(
+        fetchObjectList({ blockId: wantedBlockId, start: objectListStart(page.current) }, coordinates, true),
+      ),
+    );
+    pageInFlight.current = pending;
+    void pending.finally(() => {
+      if (pageInFlight.current === pending) pageInFlight.current = null;
+    });
+  };
+
+  const openObject = (entry: ObjectListEntry) => {
+    if (entry.id === null || entry.startNodeId === null) return;
+    navigateTo(
+      navigation,
+      'SubNode',
+      { objectId: entry.id, nodeId: entry.startNodeId, title: entry.name ?? undefined, forNewObject: true },
+      String(entry.startNodeId),
+    );
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<ObjectListEntry>) => (
+    <ThumbnailListItem
+      descriptionText={item.name}
+      distance={item.distance}
+      imgLink={ApiClient.getImageUrl(item.icon ?? '', isPresentation)}
+      onPress={() => openObject(item)}
+    />
+  );
+
+  const heldForOtherBlock =
+    wantedBlockId === null || list.nodeIdObjectList === null || wantedBlockId !== list.nodeIdObjectList;
+  const fallback = getFallbackCoordinates(presentationType, travelGuideObject, generalObject);
+
+  return (
+    <View style={styles.screen} testID="screen-ObjectList">
+      <CurrentLocationButton
+        fallbackLat={fallback.latitude}
+        fallbackLng={fallback.longitude}
+        isPresentation={isPresentation}
+        isProcessing={isLoading}
+        screenKey={route.key}
+      />
+      {isLoading && heldForOtherBlock ? (
+        <LoadingSpinner />
+      ) : (
+        <FlatList
+          testID="object-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list.data}
+          renderItem={renderItem}
+          keyExtractor={(item, index) =>
+            item.id === null ? `object-list-at-${index}` : `object-list-${item.id}`
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, marginHorizontal: 20, paddingBottom: 75 },
+});
 
 export default ObjectListScreen;

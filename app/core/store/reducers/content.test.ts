@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import type { CurrentTour } from '../../../content/model/blocks';
 import type { ContentNode } from '../../../content/model/node';
+import type { ObjectListEntry } from '../../../content/model/objectList';
 import type { TourDetail } from '../../../content/model/tourDetail';
 import type { TourListEntry } from '../../../content/model/tours';
 import { ActionTypes } from '../../actionTypes';
@@ -63,27 +64,26 @@ describe('pages', () => {
 });
 
 describe('object lists', () => {
-  const held = {
-    data: record<never[]>(Object.freeze(['a', 'b']) as unknown as Record<string, unknown>),
-    hasMore: true,
-    nodeIdObjectList: 7,
-  };
+  const entries = (...ids: number[]) => ids.map((id) => record<ObjectListEntry>({ id }));
+  const held = { data: entries(1, 2), hasMore: true, nodeIdObjectList: 7 };
 
   it.each([
-    ['a first load replaces even a list of the same block', false, ['c'], ['c']],
-    ['loading more appends without removing entries already held', true, ['b', 'c'], ['a', 'b', 'b', 'c']],
-  ])('%s', (_case, isLoadingMore, entries, expected) => {
+    ['a first load replaces even a list of the same block', false, [3], [3]],
+    ['loading more appends the new entries', true, [3, 4], [1, 2, 3, 4]],
+    ['loading more drops entries already held or repeated in the page', true, [2, 3, 3, 1], [1, 2, 3]],
+  ])('%s', (_case, isLoadingMore, page, expected) => {
+    const objectListData = entries(...page);
     const next = objectListReducer(
       held,
       act(ActionTypes.OBJECTLIST_LOADED, {
-        objectListData: entries,
+        objectListData,
         isLoadingMore,
         hasMore: false,
         nodeIdObjectList: 7,
       }),
     );
-    expect(next).toEqual({ data: expected, hasMore: false, nodeIdObjectList: 7 });
-    expect(next.data).not.toBe(entries);
+    expect(next).toEqual({ data: entries(...expected), hasMore: false, nodeIdObjectList: 7 });
+    expect(next.data).not.toBe(objectListData);
   });
 
   it('clears both the list and the wanted block id', () => {

@@ -51,13 +51,24 @@ export interface ObjectListState {
   nodeIdObjectList: number | null;
 }
 
+/** The entries of a further page that the list does not hold yet: row keys stay unique. */
+function appendNew<Entry extends { id: number | null }>(held: Entry[], page: Entry[]): Entry[] {
+  const ids = new Set(held.map((entry) => entry.id));
+  const fresh = page.filter((entry) => {
+    if (entry.id !== null && ids.has(entry.id)) return false;
+    ids.add(entry.id);
+    return true;
+  });
+  return [...held, ...fresh];
+}
+
 const initialObjectList: ObjectListState = { data: [], hasMore: false, nodeIdObjectList: null };
 
 export const objectListReducer: SliceReducer<ObjectListState> = (state = initialObjectList, action) => {
   if (isAction(action, ActionTypes.OBJECTLIST_LOADED)) {
     const page = listOf(action.objectListData);
     return {
-      data: action.isLoadingMore ? [...state.data, ...page] : page,
+      data: action.isLoadingMore ? appendNew(state.data, page) : page,
       hasMore: action.hasMore ?? false,
       nodeIdObjectList: orNull(action.nodeIdObjectList),
     };

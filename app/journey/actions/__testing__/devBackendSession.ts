@@ -5,6 +5,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { startDevBackend, type DevBackend, type RecordedRequest } from '../../../../dev-backend/src/server';
 import type * as BuildModule from '../../../branding/build';
 import type * as NodesModule from '../../../content/actions/nodes';
+import type * as ObjectListModule from '../../../content/actions/objectList';
 import type * as ToursModule from '../../../content/actions/tours';
 import type * as ApiClientModule from '../../../core/api/ApiClient';
 import type * as I18nModule from '../../../core/i18n';
@@ -41,6 +42,7 @@ export interface DevBackendSession {
   objectLoading: typeof ObjectLoadingModule;
   search: typeof SearchModule;
   nodes: typeof NodesModule;
+  objectList: typeof ObjectListModule;
   tours: typeof ToursModule;
   weather: typeof WeatherModule;
   build: typeof BuildModule;
@@ -109,6 +111,7 @@ export async function openDevBackendSession({
       objectLoading: require('../objectLoading'),
       search: require('../search'),
       nodes: require('../../../content/actions/nodes'),
+      objectList: require('../../../content/actions/objectList'),
       tours: require('../../../content/actions/tours'),
       weather: require('../../../information/weather/actions'),
       build: require('../../../branding/build'),
