@@ -28,6 +28,17 @@ function placeholderImage(file: string, size: string): string {
 </svg>`;
 }
 
+/** A profile line over a light ground, 2:1, shaped by the id. */
+function elevationProfile(id: string): string {
+  let hash = 0;
+  for (const ch of id) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const points = Array.from({ length: 9 }, (_, i) => `${i * 100},${60 + ((hash >> i) % 7) * 15}`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+<rect width="100%" height="100%" fill="#f4f7fa"/>
+<polyline points="${points.join(' ')}" fill="none" stroke="#00abe8" stroke-width="6"/>
+</svg>`;
+}
+
 function minimalPdf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
   const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
@@ -67,6 +78,12 @@ export function assetRoutes(): Router {
     }
     return { body: placeholderImage(params.file, params.size), headers: { 'Content-Type': 'image/svg+xml' } };
   });
+  // The tour-data provider's elevation profiles: "/tour-profiles/img/<id>/.png"; "ep-missing" has none.
+  r.get('/tour-profiles/img/:id/.png', ({ params }) =>
+    params.id === 'ep-missing'
+      ? { status: 404, body: { message: 'no such profile' } }
+      : { body: elevationProfile(params.id), headers: { 'Content-Type': 'image/svg+xml' } },
+  );
   r.get('/pdf/:file', ({ params }) => ({
     body: minimalPdf(params.file),
     headers: { 'Content-Type': 'application/pdf' },

@@ -91,7 +91,7 @@ describe('tour node', () => {
       regionId: 12,
       regionName: 'Seefeld Plateau',
       categoryId: 3,
-      tourType: 1,
+      tourType: 2,
       tourId: null,
     });
     expect(s.getState().tours).toEqual({ data: [], hasMore: false, travelGuideId: null });

@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_BANNER } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { CachedImage } from '../../platform/cachedImage';
+import { PagingView, type PagingViewHandle } from '../media/PagingView';
 import type { BannerSlideProps, BlockNavNode, CustomerBannerBlock } from '../model/blocks';
 import { externalPress, handleClick, type BlockNavigation } from './nodeClick';
 
@@ -116,13 +110,13 @@ export function CustomerBannerCarousel({
   const { slides } = block;
   const count = slides.length;
   const pages = count > 1 ? [...slides, slides[0]!] : slides;
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<PagingViewHandle>(null);
   const page = useRef(0);
   const jump = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [isDragging, setDragging] = useState(false);
 
   const show = useCallback((next: number, animated: boolean) => {
-    scroller.current?.scrollTo({ x: next * BANNER_WIDTH, y: 0, animated });
+    scroller.current?.show(next, animated);
     page.current = next;
   }, []);
 
@@ -144,22 +138,18 @@ export function CustomerBannerCarousel({
     [],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = Math.round(event.nativeEvent.contentOffset.x / BANNER_WIDTH);
+  const onPage = useCallback((shown: number) => {
+    page.current = shown;
   }, []);
 
   return (
     <View style={styles.container}>
-      <ScrollView
+      <PagingView
         ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+        pageWidth={BANNER_WIDTH}
         style={styles.carousel}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onScrollBeginDrag={() => setDragging(true)}
-        onScrollEndDrag={() => setDragging(false)}
+        onPage={onPage}
+        onDragging={setDragging}
       >
         {pages.map((slide, position) => {
           // The copy of the first slide is there for the loop only: screen readers and the keyboard
@@ -175,7 +165,7 @@ export function CustomerBannerCarousel({
             </View>
           );
         })}
-      </ScrollView>
+      </PagingView>
     </View>
   );
 }

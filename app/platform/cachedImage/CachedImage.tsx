@@ -10,6 +10,8 @@ export function CachedImage({
   contentFit = 'cover',
   accessibilityLabel,
   testID,
+  onLoad,
+  onError,
 }: CachedImageProps) {
   return (
     <Image
@@ -22,6 +24,8 @@ export function CachedImage({
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel || ''}
       testID={testID}
+      onLoad={onLoad && (() => onLoad())}
+      onError={onError && (() => onError())}
     />
   );
 }

@@ -12,6 +12,8 @@ export type {
 
 /** Test double of the picture view: an empty box that keeps its props for the test to read. */
 export function CachedImage(props: CachedImageProps) {
+  const uri = typeof props.source === 'object' && props.source ? props.source.uri : null;
+  if (uri) images.set(uri, props);
   return (
     <View
       testID={props.testID ?? 'cached-image'}
@@ -29,6 +31,8 @@ interface Pending {
 }
 
 let queries: string[] = [];
+// The latest props of each drawn remote picture, so a test can make it load or fail.
+const images = new Map<string, CachedImageProps>();
 let pending: Pending[] = [];
 
 /**
@@ -53,7 +57,14 @@ export const cachedImage = {
   /** Answers the waiting queries of `uri`; returns how many there were. */
   answer: (uri: string, size: ImageSize): number => settle(uri, (entry) => entry.resolve(size)),
   fail: (uri: string): number => settle(uri, (entry) => entry.reject(new Error('image could not be loaded'))),
+  /** Reports the drawn picture of `uri` as loaded (or failed, `loaded` false). */
+  settleView(uri: string, loaded: boolean): void {
+    const props = images.get(uri);
+    if (loaded) props?.onLoad?.();
+    else props?.onError?.();
+  },
   reset() {
+    images.clear();
     queries = [];
     pending = [];
   },

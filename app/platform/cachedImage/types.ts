@@ -25,6 +25,10 @@ export interface CachedImageProps {
    */
   accessibilityLabel?: string;
   testID?: string;
+  /** The picture has been drawn. */
+  onLoad?: () => void;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 /** A picture's size in pixels. */

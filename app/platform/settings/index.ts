@@ -41,6 +41,11 @@ export const settings: Readonly<AppSettings> = Object.freeze({
   // A prefix, kept as given: its trailing "/" belongs to it.
   chatLinkPrefix: process.env.EXPO_PUBLIC_CHAT_LINK_PREFIX?.trim() || 'https://wa.me/',
   externalLinkMarker: (process.env.EXPO_PUBLIC_EXTERNAL_LINK_MARKER ?? '').trim(),
+  // The development backend serves elevation profiles beside the content API.
+  tourProfileImageBase: pick(
+    process.env.EXPO_PUBLIC_TOUR_PROFILE_IMAGE_URL,
+    `${liveContentUrl}/tour-profiles`,
+  ),
   publisherHostDe: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_DE, LOCAL_CONTENT),
   publisherHostEn: pick(process.env.EXPO_PUBLIC_PUBLISHER_HOST_EN, LOCAL_CONTENT),
   trackerUrl: Object.freeze({

@@ -29,6 +29,8 @@ export interface AppSettings {
   webMapsGoogleHost: string;
   /** Second map service of the browser's map chooser. */
   webMapsOsmHost: string;
+  /** Base address of the tour-data provider's image service (elevation profiles). */
+  tourProfileImageBase: string;
   /** Host of the publisher's own German legal-notice and privacy-policy pages. */
   publisherHostDe: string;
   /** Scheme and host of the operator's web portal, sent as `Referer` to shared-magazine pages. */

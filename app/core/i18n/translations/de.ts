@@ -104,6 +104,7 @@ export const TranslationsDe: TranslationTable = {
 
   // Tours
   searchTourPlaceholder: 'Tour suchen',
+  tour_search_clear: 'Suche löschen',
   route: 'Strecke',
   difficulty: 'Schwierigkeit',
   tour_difficulty_easy: 'Leicht',
@@ -120,6 +121,10 @@ export const TranslationsDe: TranslationTable = {
     '<p>Jede Tour erfolgt auf eigene Gefahr. Schätzen Sie Ihre Kondition, Erfahrung und Ausrüstung ehrlich ein, informieren Sie sich vor dem Aufbruch über das aktuelle Wetter und den Zustand der Wege und beachten Sie die Beschilderung und Hinweise vor Ort.</p>' +
     '<p>Soweit gesetzlich zulässig, haftet die Korvalo GmbH nicht für Unfälle, Verletzungen, Verluste oder Schäden, die aus der Nutzung dieser Informationen entstehen. Die Haftung für Vorsatz und grobe Fahrlässigkeit bleibt unberührt.</p>',
   tour_view_map: 'Karte anzeigen',
+  tour_rating_label: '{{value}} von 5',
+  tour_picture_previous: 'Vorheriges Bild',
+  tour_picture_next: 'Nächstes Bild',
+  tour_elevation_profile: 'Höhenprofil',
   tour_quick_facts: 'Kurzinfo',
   tour_difficulty: 'Schwierigkeit',
   tour_experience: 'Erlebnis',

@@ -104,7 +104,8 @@ export const TranslationsEn = {
 
   // Tours
   searchTourPlaceholder: 'Search a tour',
-  route: 'Length',
+  tour_search_clear: 'Clear search',
+  route: 'Route',
   difficulty: 'Difficulty',
   tour_difficulty_easy: 'Easy',
   tour_difficulty_medium: 'Medium',
@@ -120,6 +121,10 @@ export const TranslationsEn = {
     '<p>Every tour is undertaken at your own risk. Assess your fitness, experience and equipment honestly, check the current weather and route conditions before setting off and follow local signs and instructions.</p>' +
     '<p>To the extent permitted by law, Korvalo GmbH accepts no liability for accidents, injury, loss or damage arising from the use of this information. Liability for intent and gross negligence remains unaffected.</p>',
   tour_view_map: 'View map',
+  tour_rating_label: '{{value}} of 5',
+  tour_picture_previous: 'Previous picture',
+  tour_picture_next: 'Next picture',
+  tour_elevation_profile: 'Elevation profile',
   tour_quick_facts: 'Quick facts',
   tour_difficulty: 'Difficulty',
   tour_experience: 'Experience',

@@ -108,6 +108,7 @@ export const TranslationsFr: TranslationTable = {
 
   // Tours
   searchTourPlaceholder: 'Rechercher une randonnée',
+  tour_search_clear: 'Effacer la recherche',
   route: 'Distance',
   difficulty: 'Difficulté',
   tour_difficulty_easy: 'Facile',
@@ -124,6 +125,10 @@ export const TranslationsFr: TranslationTable = {
     "<p>Chaque randonnée est entreprise à vos propres risques. Évaluez honnêtement votre condition physique, votre expérience et votre équipement, renseignez-vous avant le départ sur la météo et l'état des chemins et respectez la signalisation et les consignes locales.</p>" +
     "<p>Dans les limites autorisées par la loi, Korvalo GmbH décline toute responsabilité pour les accidents, blessures, pertes ou dommages résultant de l'utilisation de ces informations. La responsabilité en cas de faute intentionnelle ou de négligence grave reste entière.</p>",
   tour_view_map: 'Voir la carte',
+  tour_rating_label: '{{value}} sur 5',
+  tour_picture_previous: 'Image précédente',
+  tour_picture_next: 'Image suivante',
+  tour_elevation_profile: 'Profil altimétrique',
   tour_quick_facts: 'En bref',
   tour_difficulty: 'Difficulté',
   tour_experience: 'Expérience',

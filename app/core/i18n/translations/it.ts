@@ -104,6 +104,7 @@ export const TranslationsIt: TranslationTable = {
 
   // Tours
   searchTourPlaceholder: 'Cerca un percorso',
+  tour_search_clear: 'Cancella ricerca',
   route: 'Lunghezza',
   difficulty: 'Difficoltà',
   tour_difficulty_easy: 'Facile',
@@ -120,6 +121,10 @@ export const TranslationsIt: TranslationTable = {
     '<p>Ogni percorso si affronta a proprio rischio. Valuta con onestà la tua forma fisica, la tua esperienza e la tua attrezzatura, informati prima della partenza sul meteo e sullo stato dei sentieri e rispetta la segnaletica e le indicazioni locali.</p>' +
     "<p>Nei limiti consentiti dalla legge, Korvalo GmbH non risponde di incidenti, lesioni, perdite o danni derivanti dall'uso di queste informazioni. Resta salva la responsabilità per dolo e colpa grave.</p>",
   tour_view_map: 'Mostra mappa',
+  tour_rating_label: '{{value}} su 5',
+  tour_picture_previous: 'Immagine precedente',
+  tour_picture_next: 'Immagine successiva',
+  tour_elevation_profile: 'Profilo altimetrico',
   tour_quick_facts: 'In breve',
   tour_difficulty: 'Difficoltà',
   tour_experience: 'Esperienza',

@@ -104,6 +104,7 @@ export const TranslationsNl: TranslationTable = {
 
   // Tours
   searchTourPlaceholder: 'Zoek een tocht',
+  tour_search_clear: 'Zoekopdracht wissen',
   route: 'Lengte',
   difficulty: 'Moeilijkheid',
   tour_difficulty_easy: 'Makkelijk',
@@ -120,6 +121,10 @@ export const TranslationsNl: TranslationTable = {
     '<p>Elke tocht is op eigen risico. Schat uw conditie, ervaring en uitrusting eerlijk in, informeer u voor vertrek over het actuele weer en de toestand van de paden en volg de bewegwijzering en aanwijzingen ter plaatse.</p>' +
     '<p>Voor zover wettelijk toegestaan aanvaardt Korvalo GmbH geen aansprakelijkheid voor ongevallen, letsel, verlies of schade die voortvloeien uit het gebruik van deze informatie. De aansprakelijkheid voor opzet en grove nalatigheid blijft onverlet.</p>',
   tour_view_map: 'Kaart bekijken',
+  tour_rating_label: '{{value}} van 5',
+  tour_picture_previous: 'Vorige afbeelding',
+  tour_picture_next: 'Volgende afbeelding',
+  tour_elevation_profile: 'Hoogteprofiel',
   tour_quick_facts: 'In het kort',
   tour_difficulty: 'Moeilijkheid',
   tour_experience: 'Beleving',

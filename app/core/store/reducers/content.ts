@@ -7,7 +7,7 @@ import type {
   TourDetailRecord,
   TourListEntryRecord,
 } from '../records';
-import { listOf, orNull, type SliceReducer } from './util';
+import { appendNew, listOf, orNull, type SliceReducer } from './util';
 
 export const currentNodeReducer: SliceReducer<ContentNodeRecord | null> = (state = null, action) => {
   if (isAction(action, ActionTypes.NODE_LOADED)) return orNull(action.node);
@@ -49,17 +49,6 @@ export interface ObjectListState {
   hasMore: boolean;
   /** The block id the list was loaded for. */
   nodeIdObjectList: number | null;
-}
-
-/** The entries of a further page that the list does not hold yet: row keys stay unique. */
-function appendNew<Entry extends { id: number | null }>(held: Entry[], page: Entry[]): Entry[] {
-  const ids = new Set(held.map((entry) => entry.id));
-  const fresh = page.filter((entry) => {
-    if (entry.id !== null && ids.has(entry.id)) return false;
-    ids.add(entry.id);
-    return true;
-  });
-  return [...held, ...fresh];
 }
 
 const initialObjectList: ObjectListState = { data: [], hasMore: false, nodeIdObjectList: null };

@@ -12,3 +12,14 @@ export function orNull<T>(value: T | undefined): T | null {
 export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
 }
+
+/** The entries of a further page that the list does not hold yet: row keys stay unique. */
+export function appendNew<Entry extends { id: number | null }>(held: Entry[], page: Entry[]): Entry[] {
+  const ids = new Set(held.map((entry) => entry.id));
+  const fresh = page.filter((entry) => {
+    if (entry.id !== null && ids.has(entry.id)) return false;
+    ids.add(entry.id);
+    return true;
+  });
+  return [...held, ...fresh];
+}
