@@ -18,6 +18,7 @@ const secure = (s: AppSettings): AppSettings => ({
   publisherHostEn: 'https://www.example.com',
   portalOrigin: 'https://portal.example.com',
   webMapTilesUrl: 'https://tiles.example.com/{z}/{x}/{y}.png',
+  tourProfileImageBase: 'https://tours.example.com',
 });
 
 describe('hosts of a production build', () => {

@@ -92,6 +92,7 @@ describe('translation tables', () => {
       header_back: ['title'],
       hidden_menu_timer_msg: ['minTimer'],
       hidden_menu_conifguration_text: ['configUuid'],
+      tour_rating_label: ['value'],
     });
   });
 
