@@ -15,8 +15,7 @@ import { createAppStore } from '../../core/store';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { cachedImage } from '../../platform/cachedImage/testing';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
-import { elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailsScreen';
-import { TourDetailsScreen } from './TourDetailsScreen';
+import { TourDetailsScreen, elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailsScreen';
 
 const hidden = { includeHiddenElements: true };
 let failing = new Set<string>();
