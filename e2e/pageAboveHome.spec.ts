@@ -43,6 +43,7 @@ test('a tour code opens the tour above the travel guide’s home', async () => {
     await openScanner(page);
     const tour = page.getByTestId('screen-TourDetails');
     await expect(tour.getByText('Wildsee circuit')).toBeVisible({ timeout: 15_000 });
+    await expect(tour.getByRole('heading', { name: 'Overview' })).toBeVisible();
     await back(page);
     await expect(page.getByTestId('screen-TravelGuideHome')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Seefeld Plateau', exact: true })).toBeVisible();
