@@ -7,7 +7,7 @@ import {
   type DevBackendSession,
 } from '../../journey/actions/__testing__/devBackendSession';
 import type { CurrentTour } from '../model/blocks';
-import { tourQuery } from './tours';
+import { tourQuery } from './tourList';
 
 let s: DevBackendSession;
 
@@ -64,10 +64,10 @@ describe('tour pages', () => {
   const region = { page: 1, text: '', coordinates: null, currentTour: block(3, 12) };
 
   it('loads the first page, then appends the second without repeating a tour', async () => {
-    await s.dispatch(s.tours.fetchTours(tourQuery(region)));
+    await s.dispatch(s.tourList.fetchTours(tourQuery(region)));
     expect(s.getState().tours).toMatchObject({ hasMore: true, travelGuideId: 12 });
     expect(s.getState().tours.data).toHaveLength(20);
-    await s.dispatch(s.tours.fetchTours(tourQuery({ ...region, page: 2 })));
+    await s.dispatch(s.tourList.fetchTours(tourQuery({ ...region, page: 2 })));
     const ids = s.getState().tours.data.map((tour) => tour.id);
     expect(ids).toHaveLength(21);
     expect(new Set(ids).size).toBe(21);
@@ -85,24 +85,24 @@ describe('tour pages', () => {
     ['with has_more false', { data: [], meta: { has_more: false } }, false],
   ])('a page %s has more: %s', async (_case, body, hasMore) => {
     s.backend.faults.push({ path: '/api/v1/tours', status: 200, body });
-    await s.dispatch(s.tours.fetchTours(tourQuery(region)));
+    await s.dispatch(s.tourList.fetchTours(tourQuery(region)));
     expect(s.getState().tours.hasMore).toBe(hasMore);
   });
 
   it('keeps the answer of an older search out of the newer list', async () => {
     s.backend.faults.push({ path: '/api/v1/tours', delayMs: 300, times: 1 });
-    const older = s.dispatch(s.tours.fetchTours(tourQuery({ ...region, text: 'l' })));
+    const older = s.dispatch(s.tourList.fetchTours(tourQuery({ ...region, text: 'l' })));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await s.dispatch(s.tours.fetchTours(tourQuery({ ...region, text: 'lake' })));
+    await s.dispatch(s.tourList.fetchTours(tourQuery({ ...region, text: 'lake' })));
     await older;
     expect(s.getState().tours.data.map((tour) => tour.title)).toEqual(['Mösern lake walk', 'Wildmoos lakes']);
     expect(s.getState().loadingSpinner).toBe(false);
   });
 
   it('leaves the held list as it was after a failed page', async () => {
-    await s.dispatch(s.tours.fetchTours(tourQuery(region)));
+    await s.dispatch(s.tourList.fetchTours(tourQuery(region)));
     s.backend.faults.push({ path: '/api/v1/tours', status: 500, times: 1 });
-    await s.dispatch(s.tours.fetchTours(tourQuery({ ...region, page: 2 })));
+    await s.dispatch(s.tourList.fetchTours(tourQuery({ ...region, page: 2 })));
     expect(s.getState().tours.data).toHaveLength(20);
     expect(s.types()).toContain('API_ERROR');
   });

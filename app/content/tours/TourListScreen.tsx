@@ -13,7 +13,7 @@ import { selectIsPresentation } from '../../core/store/selectors';
 import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../../journey/location/locationService';
 import { searchPageStyles } from '../../journey/search/searchPageStyles';
-import { fetchTours, tourQuery } from '../actions/tours';
+import { fetchTours, tourQuery } from '../actions/tourList';
 import type { TourListEntry } from '../model/tours';
 import { TourListItem } from './TourListItem';
 

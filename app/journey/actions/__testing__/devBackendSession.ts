@@ -6,6 +6,7 @@ import { startDevBackend, type DevBackend, type RecordedRequest } from '../../..
 import type * as BuildModule from '../../../branding/build';
 import type * as NodesModule from '../../../content/actions/nodes';
 import type * as ObjectListModule from '../../../content/actions/objectList';
+import type * as TourListModule from '../../../content/actions/tourList';
 import type * as ToursModule from '../../../content/actions/tours';
 import type * as ApiClientModule from '../../../core/api/ApiClient';
 import type * as I18nModule from '../../../core/i18n';
@@ -45,6 +46,7 @@ export interface DevBackendSession {
   objectList: typeof ObjectListModule;
   tours: typeof ToursModule;
   weather: typeof WeatherModule;
+  tourList: typeof TourListModule;
   build: typeof BuildModule;
   i18n: typeof I18nModule;
   messaging: typeof MessagingModule;
@@ -114,6 +116,7 @@ export async function openDevBackendSession({
       objectList: require('../../../content/actions/objectList'),
       tours: require('../../../content/actions/tours'),
       weather: require('../../../information/weather/actions'),
+      tourList: require('../../../content/actions/tourList'),
       build: require('../../../branding/build'),
       i18n: require('../../../core/i18n'),
       messaging: require('../../../requests/messaging/actions'),
