@@ -48,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 240 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(242);
+  it('holds the 245 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(247);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
