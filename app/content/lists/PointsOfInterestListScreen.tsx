@@ -12,7 +12,7 @@ import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/utils';
 import type { PointOfInterest } from '../../information/model/transform';
-import { TeaserListItem } from '../../information/widgets/TeaserListItem';
+import { TeaserListItem } from '../../information/lists/TeaserListItem';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 
 export type PointsOfInterestListScreenProps = StackScreenProps<ContentRouteParamList, 'PointsOfInterestList'>;
