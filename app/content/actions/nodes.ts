@@ -18,7 +18,6 @@ export type NodeActionType =
 
 export const clearCurrentNode = () => action(ActionTypes.CLEAR_NODE);
 export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
-export const clearObjectList = () => action(ActionTypes.CLEAR_OBJECTLIST);
 
 /** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
 export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {

@@ -1,4 +1,5 @@
-import { clearCurrentNode, clearNodeCache, clearObjectList } from '../../content/actions/nodes';
+import { clearCurrentNode, clearNodeCache } from '../../content/actions/nodes';
+import { clearObjectList } from '../../content/actions/objectList';
 import { resetHiddenMenuData, setResetTimer } from '../../core/installationConfig';
 import { resetToEntryLoading, type ResetDispatcher } from '../../core/navigation/resets';
 import { clearAsyncStorage } from '../../core/storageKeys';
