@@ -2,48 +2,70 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import {
   SettingsMenuButton,
-  screenLandmark,
+  configuredHeaderColors,
   getCommonStackNavigatorScreenOptions,
+  screenLandmark,
 } from '../../branding/navigation';
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store/binding';
+import { readStrictId } from '../../core/json/read';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
 import { extractTitle } from '../../settings/analytics';
+import { beginThreadArchiving } from './actions';
+import { ArchiveThreadButton } from './ArchiveThreadButton';
+import type { MessagingStackParamList } from './routes';
+import { ThreadComposeScreen } from './ThreadComposeScreen';
 import { ThreadDetailsScreen } from './ThreadDetailsScreen';
 import { ThreadsListScreen } from './ThreadsListScreen';
 
-export type MessagingStackParamList = {
-  /** `scrollToTop`: shown again from its top, as after a sent form. */
-  ThreadsList: { title?: string; scrollToTop?: boolean } | undefined;
-  ThreadDetails: { id: number | string; title?: string };
-};
-
-declare module '../../core/navigation/types' {
-  interface AppRouteParamList extends MessagingStackParamList {}
-}
+export type { MessagingStackParamList } from './routes';
 
 const Stack = createStackNavigator<MessagingStackParamList>();
 
-/** The stack of the messaging tab: the guest's threads, then one thread. */
+const orNone = (value: string | null | undefined) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The stack of the messaging tab: the guest's threads, one thread, and a new request. */
 export function MessagingStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
+  const dispatch = useAppDispatch();
+  // In white-label builds with a loaded configuration the trash can takes the header icons' colour.
+  const archiveIconColor = orNone(configuredHeaderColors(appConfig)?.burgerMenu);
   return (
     <Stack.Navigator
-      screenOptions={({ navigation }) => ({
-        ...getCommonStackNavigatorScreenOptions(appConfig),
-        headerRight: () => <SettingsMenuButton appConfig={appConfig} navigation={navigation} />,
-      })}
+      screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}
       screenLayout={screenLandmark}
     >
       <Stack.Screen
         name="ThreadsList"
         component={ThreadsListScreen}
-        options={{ title: t('messaging_threads'), headerLeft: () => null, gestureEnabled: false }}
+        options={({ navigation, route }) => ({
+          title: extractTitle(route, t('messaging_threads')),
+          headerRight: () => <SettingsMenuButton appConfig={appConfig} navigation={navigation} />,
+          headerLeft: () => null,
+          gestureEnabled: false,
+        })}
       />
       <Stack.Screen
         name="ThreadDetails"
         component={ThreadDetailsScreen}
-        options={({ route }) => ({ title: extractTitle(route) })}
+        options={({ route }) => ({
+          title: extractTitle(route),
+          headerRight: () => (
+            <ArchiveThreadButton
+              iconColor={archiveIconColor}
+              onPress={() => {
+                // A route without a usable thread id archives nothing.
+                if (readStrictId(route.params?.id) !== null) dispatch(beginThreadArchiving(route.params.id));
+              }}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="ThreadCompose"
+        component={ThreadComposeScreen}
+        options={({ route }) => ({ title: extractTitle(route, t('messaging_new_thread')) })}
       />
     </Stack.Navigator>
   );

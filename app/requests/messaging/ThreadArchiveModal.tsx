@@ -1,6 +1,5 @@
-/** App-wide overlay; draws nothing until it is built. */
-export function ThreadArchiveModal() {
-  return null;
-}
-
-export default ThreadArchiveModal;
+/** The app-wide archive confirmation, shown while the messaging slice holds an archive record. */
+export {
+  ThreadArchiveModalView as ThreadArchiveModal,
+  ThreadArchiveModalView as default,
+} from './ThreadArchiveModalView';

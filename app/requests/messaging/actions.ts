@@ -168,7 +168,9 @@ export function sendMessage({
   messageBody,
   messageTitle,
 }: NewRequest): AppThunk<Promise<number | null>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // One request per send: a second tap while the first is on its way posts nothing.
+    if (getState().messaging.threadCompose.submissionStatus === 'InProgress') return null;
     dispatch(action(ActionTypes.MESSAGING_THREAD_SUBMISSION_STATUS, { status: 'InProgress' }));
     let threadId: number;
     try {
@@ -193,7 +195,12 @@ export function sendMessage({
     dispatch(
       action(ActionTypes.MESSAGING_THREAD_COMPOSED, {
         threadId,
-        threadInitialData: { objectId, messageTitle, messageBody, messageTimestamp: new Date().toString() },
+        threadInitialData: {
+          objectId,
+          messageTitle,
+          messageBody,
+          messageTimestamp: new Date().toISOString(),
+        },
       }),
     );
     trackMatomoEventNewRequestSubmission();
@@ -209,7 +216,8 @@ export function sendThreadReplyMessage(
   threadSourceType: number | null | undefined,
   body: string,
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    if (getState().messaging.threadReplies[String(threadId)]?.submissionStatus === 'InProgress') return;
     const path = threadPath(MESSAGING.THREAD_REPLY, threadId);
     if (path === null) {
       dispatch(action(ActionTypes.MESSAGING_THREAD_REPLY_STATUS, { threadId, submissionStatus: 'Failure' }));

@@ -55,7 +55,7 @@ export interface ThreadInitialData {
   objectId: number;
   messageTitle: string;
   messageBody: string;
-  /** The local time of the send as the platform's long local date text. */
+  /** The time of the send as an ISO 8601 text, which reads back on every engine. */
   messageTimestamp: string;
 }
 
