@@ -266,6 +266,31 @@ describe('a new request', () => {
   });
 });
 
+describe('one request per send', () => {
+  it('a second send while a new request is on its way posts nothing; the sent time reads back', async () => {
+    const request = { objectId: 1001, messageBody: 'Two towels, please', messageTitle: 'New message' };
+    const first = s.dispatch(s.messaging.sendMessage(request));
+    const second = s.dispatch(s.messaging.sendMessage(request));
+    expect(await second).toBeNull();
+    const threadId = await first;
+    await s.settle();
+    expect(sent().filter((r) => r.startsWith('POST'))).toHaveLength(1);
+    const stamp = messaging().threadCompose.composedThreads[String(threadId)]!.messageTimestamp;
+    expect(new Date(stamp).toISOString()).toBe(stamp);
+  });
+
+  it('a second reply while the first is on its way posts nothing', async () => {
+    s.dispatch(s.messaging.composeThreadReplyMessage(501, 'Thanks!'));
+    const first = s.dispatch(s.messaging.sendThreadReplyMessage(501, 3, 'Thanks!'));
+    await s.dispatch(s.messaging.sendThreadReplyMessage(501, 3, 'Thanks!'));
+    await first;
+    await s.settle();
+    expect(sent().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /api/v1/threads/501/message?language=en',
+    ]);
+  });
+});
+
 describe('replies, archiving, read marks and counts', () => {
   it('a reply posts its body, clears the draft and reloads the first page', async () => {
     s.dispatch(s.messaging.composeThreadReplyMessage(501, 'Thanks!'));

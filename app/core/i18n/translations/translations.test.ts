@@ -48,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 245 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(247);
+  it('holds the 249 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(251);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
@@ -89,6 +89,7 @@ describe('translation tables', () => {
       location_far: ['maxDistance'],
       messaging_threads_unread: ['count'],
       feedback_stars_count: ['count'],
+      messaging_unread_count: ['count'],
       header_back: ['title'],
       hidden_menu_timer_msg: ['minTimer'],
       hidden_menu_conifguration_text: ['configUuid'],

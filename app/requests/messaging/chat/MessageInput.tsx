@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon, IconNames } from '../../../branding/icons';
 import { BaseTheme } from '../../../branding/theme';
@@ -17,12 +17,14 @@ export interface SendButtonProps {
 /** The paper plane; it sends as soon as it is touched, not on release. */
 export function SendButton({ disabled, onPress }: SendButtonProps) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('messaging_send')}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}
+      // At once on touch: a pressed-in delay would let the field's blur cancel the press.
+      delayPressIn={0}
       onPressIn={onPress}
       testID="send-button"
       style={[styles.sendButton, isAndroid && styles.sendButtonAndroid]}
@@ -32,7 +34,7 @@ export function SendButton({ disabled, onPress }: SendButtonProps) {
         color={disabled ? SEND_ICON_DISABLED_COLOR : SEND_ICON_COLOR}
         style={styles.sendIcon}
       />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

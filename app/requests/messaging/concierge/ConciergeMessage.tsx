@@ -4,7 +4,7 @@ import { getStylePackage } from '../../../branding/build';
 import { Icon, IconNames } from '../../../branding/icons';
 import { Measurements } from '../../../branding/measurements';
 import { BaseTheme } from '../../../branding/theme';
-import { ThemedCheckBox } from '../../../branding/widgets';
+import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
 import { ContactFormFieldTypes } from '../../../content/model/types';
 import { t } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
@@ -67,7 +67,7 @@ export function FeedbackStars({ value, color = colors.white }: { value: number; 
       style={styles.stars}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={t('messaging_feedback_stars', { count: full })}
+      accessibilityLabel={t('feedback_stars_count', { count: full })}
     >
       {Array.from({ length: STAR_COUNT }, (_, k) => (
         <Icon
@@ -82,9 +82,9 @@ export function FeedbackStars({ value, color = colors.white }: { value: number; 
 }
 
 const FACE_LABELS: Readonly<Record<EmojiValue, string>> = {
-  happy: 'messaging_feedback_happy',
-  average: 'messaging_feedback_average',
-  sad: 'messaging_feedback_sad',
+  happy: 'feedback_face_smiling',
+  average: 'feedback_face_neutral',
+  sad: 'feedback_face_disappointed',
 };
 
 export function FeedbackEmojiIcon({ value }: { value: EmojiValue }) {
