@@ -102,7 +102,7 @@ test('a guest fills in every kind of field and sends the form; the thank-you mod
   expect(auth?.clientSecret).toMatch(/^device\./);
 
   await page.getByRole('button', { name: 'Open messages' }).click();
-  await expect(page.getByTestId('screen-ThreadsList')).toBeVisible();
+  await expect(page.getByTestId('threads-list-screen')).toBeVisible();
 });
 
 test('a missing required field shows the warning and sends nothing', async ({ page, backend }) => {
