@@ -15,13 +15,28 @@ export async function openHome(page: Page) {
   return blocks;
 }
 
-/** The block list draws rows as they come near the screen: scroll until the target is drawn. */
+/**
+ * The block list draws rows as they come near the screen: scroll until the target is drawn. The list
+ * is scrolled itself, not by the mouse wheel, which a frame block under the pointer would take; and
+ * a row the list draws again (a later answer re-renders it) may detach what was found, so the whole
+ * search is retried.
+ */
 export async function scrollTo(page: Page, list: Locator, target: Locator) {
-  await list.hover();
-  for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  await expect(target.first()).toBeVisible();
+  await expect(async () => {
+    for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
+      await list.evaluate((element) => {
+        let node: HTMLElement | null = element as HTMLElement;
+        while (
+          node &&
+          !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+        ) {
+          node = node.parentElement;
+        }
+        (node ?? document.scrollingElement ?? document.body).scrollBy(0, 400);
+      });
+      await page.waitForTimeout(50);
+    }
+    await target.first().scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(target.first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 }
