@@ -20,12 +20,13 @@ test('the landing page shows while the lazily loaded chunks are held back', asyn
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  await page.goto('/');
+  // The page's load event waits for the held chunks; the landing page must not.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose guest directory' })).toBeVisible();
 
-  await page.unroute('**/*.js');
   await Promise.all(held.map((route) => route.continue()));
+  await page.unroute('**/*.js');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
