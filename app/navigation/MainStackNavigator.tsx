@@ -7,12 +7,11 @@ import {
 } from '../branding/navigation';
 import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
-import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
-import { SearchScreen } from '../journey/search/SearchScreen';
 import { deviceInfo } from '../platform/deviceInfo';
 import { extractTitle } from '../settings/analytics';
 import { SettingsStackNavigator } from '../settings/SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
+import { QRCodeScannerScreen, SearchScreen } from './journeyScreens';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
 import type { MainStackParamList } from '../core/navigation/types';

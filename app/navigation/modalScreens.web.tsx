@@ -1,6 +1,6 @@
-import { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
+import { lazy } from 'react';
 
-import { LoadingSpinner } from '../branding/widgets';
+import { suspended } from './suspended';
 
 // In the browser the form modals come with the tabs' chunk (see HomeTabs), loaded when a form first
 // opens one, which is always after the tabs.
@@ -10,16 +10,6 @@ const Signature = lazy(() =>
 const Submission = lazy(() =>
   import('../journey/navigation/HomeTabs').then((m) => ({ default: m.ModalConciergeSubmissionScreen })),
 );
-
-function suspended<C extends ComponentType<any>>(Screen: C) {
-  return function SuspendedScreen(props: ComponentProps<C>) {
-    return (
-      <Suspense fallback={<LoadingSpinner />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 export const ModalConciergeSignatureScreen = suspended(Signature);
 export const ModalConciergeSubmissionScreen = suspended(Submission);

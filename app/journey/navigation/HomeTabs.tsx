@@ -134,3 +134,8 @@ export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalC
 // The settings open from the pages of these tabs: in the browser they come in the tabs' chunk,
 // loaded by then, rather than in a chunk of their own that would share code with it.
 export { SettingsStack } from '../../settings/SettingsStack';
+
+// The search and the scanner open from the landing page too: in the browser they come in this
+// chunk, which the landing page does not need to draw.
+export { QRCodeScannerScreen } from '../qr/QRCodeScannerScreen';
+export { SearchScreen } from '../search/SearchScreen';

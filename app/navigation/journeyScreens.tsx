@@ -1,0 +1,2 @@
+export { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
+export { SearchScreen } from '../journey/search/SearchScreen';
