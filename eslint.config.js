@@ -9,6 +9,7 @@ const PLATFORM_PACKAGES = [
       '@react-native-community/datetimepicker',
       '@react-native-community/netinfo',
       '@react-native-firebase/*',
+      'axios',
       'expo-application',
       'expo-camera',
       'expo-constants',

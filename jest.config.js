@@ -4,6 +4,7 @@ const app = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.components.js'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|redux|redux-thunk|date-fns|react-native-flash-message|axios))',
   ],
@@ -13,11 +14,17 @@ const app = {
   },
 };
 
-// The development backend and the scripts run on plain Node, without the app's runtime.
+// The development backend and the scripts run on plain Node, without the app's runtime; so do the
+// app's tests that need Node's own network stack (the browser's fetch, where the app's runtime
+// replaces it).
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/dev-backend/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/app/**/*.node.test.ts',
+  ],
 };
 
 /** @type {import('jest').Config} */

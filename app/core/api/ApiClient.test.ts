@@ -6,9 +6,9 @@ import { storage } from '../../platform/storage/testing';
 import { ActionTypes } from '../actionTypes';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
-import { createHttpClient, REQUEST_TIMEOUT_MS } from './http';
+import { REQUEST_TIMEOUT_MS } from './http';
 import { createRequestFailure, isConnectionFailure, isRequestFailure } from './RequestFailure';
-import { createMockAdapter, testEnvironments, type MockResponder } from './testing';
+import { createMockHttpClient, testEnvironments, type MockResponder } from './testing';
 
 const GUID = '5d2c6f0e-1a3b-4c5d-8e9f-0a1b2c3d4e5f';
 const environments = testEnvironments;
@@ -19,9 +19,7 @@ const registered: MockResponder = (call) =>
 /** A client on a device whose stores already hold `stored`; its requests are answered by `respond`. */
 function makeClient(stored: Record<string, string> = {}, respond: MockResponder = registered) {
   storage.seed(stored);
-  const http = createHttpClient();
-  const { adapter, calls } = createMockAdapter(respond);
-  http.defaults.adapter = adapter;
+  const { http, calls } = createMockHttpClient(respond);
   return { client: createApiClient({ http, environments }), calls };
 }
 
@@ -199,9 +197,7 @@ describe('set-up', () => {
 describe('a build that must not start', () => {
   it('sends nothing: no registration, every request fails before it leaves', async () => {
     storage.seed({ guid: GUID, language: 'en' });
-    const http = createHttpClient();
-    const { adapter, calls } = createMockAdapter(registered);
-    http.defaults.adapter = adapter;
+    const { http, calls } = createMockHttpClient(registered);
     const refusal = new Error('A production build needs https hosts; plain http in live.contentUrl');
     const client = createApiClient({ http, environments, refusal });
     client.start();

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { randomId } from '../../platform/randomId';
 import { storage } from '../../platform/storage';
 // The failure handler's notice is the one place the core draws: in the build's colours.
@@ -17,7 +15,7 @@ import {
 } from './environments';
 import { ErrorReporter } from './errorReporter';
 import { productionHostsError } from './hostPolicy';
-import { createHttpClient, toAnswer, type ApiAnswer } from './http';
+import { createHttpClient, type ApiAnswer, type HttpClient, type HttpMethod } from './http';
 import { composeImageUrl, getImageSize } from './images';
 import { pathSegment, pathWithId } from './paths';
 import { MessagingApi } from './messagingApi';
@@ -34,7 +32,7 @@ export type FailureHandler = (failure: unknown) => void;
 export interface ApiClientOptions {
   /** The two environment records; the settings' records by default. */
   environments?: EnvironmentConfigSet;
-  http?: AxiosInstance;
+  http?: HttpClient;
   /** Why this build must not reach its hosts at all (by default the production host check). */
   refusal?: Error | null;
 }
@@ -80,7 +78,7 @@ export class ApiClientService {
   guid: string | null = null;
   language: string;
   environment: EnvironmentName | null = null;
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly messagingApi: MessagingApi;
   /** Set when the build must not start: the set-up then fails and no request goes out. */
   readonly refusal: Error | null;
@@ -209,37 +207,45 @@ export class ApiClientService {
     return this.apiUrl;
   }
 
-  async get<T = unknown>(path: string, params?: QueryParams | null): Promise<ApiAnswer<T>> {
-    const url = (await this.contentUrl(path)) + encodeQuery(params);
-    return toAnswer(await this.http.get<T>(url));
+  get<T = unknown>(path: string, params?: QueryParams | null): Promise<ApiAnswer<T>> {
+    return this.content<T>('GET', path, undefined, encodeQuery(params));
   }
 
-  async post<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
-    return toAnswer(await this.http.post<T>(await this.contentUrl(path), body));
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
+    return this.content<T>('POST', path, body);
   }
 
-  async put<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
-    return toAnswer(await this.http.put<T>(await this.contentUrl(path), body));
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
+    return this.content<T>('PUT', path, body);
   }
 
-  async patch<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
-    return toAnswer(await this.http.patch<T>(await this.contentUrl(path), body));
+  patch<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T>> {
+    return this.content<T>('PATCH', path, body);
   }
 
-  async delete<T = unknown>(path: string): Promise<ApiAnswer<T>> {
-    return toAnswer(await this.http.delete<T>(await this.contentUrl(path)));
+  delete<T = unknown>(path: string): Promise<ApiAnswer<T>> {
+    return this.content<T>('DELETE', path);
+  }
+
+  private async content<T>(
+    method: HttpMethod,
+    path: string,
+    data?: unknown,
+    query = '',
+  ): Promise<ApiAnswer<T>> {
+    return this.http.request<T>({ method, url: (await this.contentUrl(path)) + query, data });
   }
 
   /** The app configuration of an object; asked without language and guid. */
   async getAppConfig<T = unknown>(objectId: number | string): Promise<ApiAnswer<T>> {
     const url = `${await this.baseUrl()}${pathWithId(AppConstants.API.OBJECT_CONFIG, objectId)}`;
-    return toAnswer(await this.http.get<T>(url));
+    return this.http.request<T>({ method: 'GET', url });
   }
 
   /** The objects of a white-label chain; asked without language and guid. */
   async getWhiteLabelChainObjects<T = unknown>(chainId: number | string): Promise<ApiAnswer<T>> {
     const url = `${await this.baseUrl()}${WHITE_LABEL_CHAIN}${pathSegment(chainId)}`;
-    return toAnswer(await this.http.get<T>(url));
+    return this.http.request<T>({ method: 'GET', url });
   }
 
   /** All answers in the order of the list, or the first failure. */

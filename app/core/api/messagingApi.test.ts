@@ -5,8 +5,7 @@ import { storage } from '../../platform/storage/testing';
 import { Translator } from '../i18n';
 import { createApiClient } from './ApiClient';
 import { encodeBase64 } from './deviceAuthentication';
-import { createHttpClient } from './http';
-import { createMockAdapter, testEnvironments, type MockAnswer, type MockResponder } from './testing';
+import { createMockHttpClient, testEnvironments, type MockAnswer, type MockResponder } from './testing';
 
 const GUID = '0b7e4c1d-2f3a-4b5c-9d6e-7f8091a2b3c4';
 const environments = testEnvironments;
@@ -23,9 +22,7 @@ async function startApp(
 ) {
   storage.seed({ guid: GUID, language: 'de', ...stored.plain });
   secureStore.seed(stored.secure ?? {});
-  const http = createHttpClient();
-  const { adapter, calls } = createMockAdapter(respond);
-  http.defaults.adapter = adapter;
+  const { http, calls } = createMockHttpClient(respond);
   const client = createApiClient({ http, environments });
   client.start();
   await client.whenReady();

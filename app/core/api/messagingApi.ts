@@ -1,17 +1,15 @@
-import type { AxiosInstance, Method } from 'axios';
-
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { AppConstants, type EnvironmentName } from '../constants';
 import { StorageKeys } from '../storageKeys';
 import { createDeviceAuthentication, type DeviceAuthentication } from './deviceAuthentication';
 import type { EnvironmentConfig } from './environments';
-import { toAnswer, type ApiAnswer } from './http';
+import type { ApiAnswer, HttpClient, HttpMethod } from './http';
 import { createRequestFailure } from './RequestFailure';
 
 /** What the messaging sub-client takes from the client that holds it. */
 export interface MessagingApiHost {
-  http: AxiosInstance;
+  http: HttpClient;
   getLang(): string;
   /** The installation guid, once the set-up has loaded it. */
   currentGuid(): string | null;
@@ -83,7 +81,11 @@ export class MessagingApi {
       return;
     }
     try {
-      const answer = await this.host.http.post(this.apiUrl + AppConstants.API.MESSAGING.REGISTER, { guid });
+      const answer = await this.host.http.request({
+        method: 'POST',
+        url: this.apiUrl + AppConstants.API.MESSAGING.REGISTER,
+        data: { guid },
+      });
       const secret = secretOf(answer.data);
       if (!secret) throw new Error('device registration answered without a secret');
       await secureStore.setItem(key, secret);
@@ -109,17 +111,16 @@ export class MessagingApi {
     return this.request<T>('DELETE', path, true);
   }
 
-  private async request<T>(method: Method, path: string, withLanguage: boolean, body?: unknown) {
+  private async request<T>(method: HttpMethod, path: string, withLanguage: boolean, body?: unknown) {
     await this.host.environmentSettled();
     if (!this.apiUrl) throw createRequestFailure('messaging API is not set up', undefined, 'ERR_NOT_SET_UP');
     const query = withLanguage ? `?language=${encodeURIComponent(this.host.getLang())}` : '';
     const credential = this.authentication;
-    const response = await this.host.http.request<T>({
+    return this.host.http.request<T>({
       method,
       url: this.apiUrl + path + query,
       data: body,
       headers: credential ? { ...credential.requestConfig.headers } : undefined,
     });
-    return toAnswer(response);
   }
 }

@@ -1,77 +1,25 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
+import {
+  createRecordingTransport,
+  type MockAnswer,
+  type MockResponder,
+  type RecordedCall,
+} from '../../platform/http/testing';
 import type { ApiClientService } from './ApiClient';
 import { environmentConfigFrom } from './environments';
+import { createHttpClient } from './http';
 
-/** One request as it left the HTTP client. */
-export interface RecordedCall {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  /** The body as sent (parsed back from JSON), undefined when none. */
-  body: unknown;
-}
+export type { MockAnswer, MockResponder, RecordedCall } from '../../platform/http/testing';
 
-/** A canned answer; `status` defaults to 200. */
-export interface MockAnswer {
-  status?: number;
-  statusText?: string;
-  data?: unknown;
-}
-
-/** An answer, or "network" for a request that reaches no server. */
-export type MockResponder = (call: RecordedCall) => MockAnswer | 'network' | Promise<MockAnswer | 'network'>;
-
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
-  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, String(v)]));
-}
-
-/**
- * An axios adapter for tests: records every request and answers through `respond`, failing
- * statuses outside 200 to 299 the way the real adapters do.
- */
-export function createMockAdapter(respond: MockResponder): { adapter: AxiosAdapter; calls: RecordedCall[] } {
-  const calls: RecordedCall[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    if (config.params !== undefined) throw new Error('query parameters must be part of the address');
-    const call: RecordedCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers: headersOf(config),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
-    calls.push(call);
-    const answer = await respond(call);
-    if (answer === 'network') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const status = answer.status ?? 200;
-    const response = {
-      data: answer.data ?? null,
-      status,
-      statusText: answer.statusText ?? (status < 300 ? 'OK' : 'Error'),
-      headers: {},
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
-  };
-  return { adapter, calls };
+/** An HTTP client whose requests are recorded and answered through `respond`. */
+export function createMockHttpClient(respond: MockResponder) {
+  const { transport, calls } = createRecordingTransport(respond);
+  return { http: createHttpClient(transport), calls };
 }
 
 /** Answers every request of a client through `respond`; returns the recorded calls. */
 export function mockApiClient(client: ApiClientService, respond: MockResponder): RecordedCall[] {
-  const { adapter, calls } = createMockAdapter(respond);
-  client.http.defaults.adapter = adapter;
+  const { transport, calls } = createRecordingTransport(respond);
+  client.http.transport = transport;
   return calls;
 }
 

@@ -1,6 +1,7 @@
-import type { HttpAdapter } from './types';
+import { createAxiosTransport } from './axiosTransport';
+import type { HttpTransport } from './types';
 
-export type { HttpAdapter } from './types';
+export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
-// React Native's XMLHttpRequest, which axios picks by itself.
-export const httpAdapter: HttpAdapter = undefined;
+// axios on React Native's XMLHttpRequest.
+export const httpTransport: HttpTransport = createAxiosTransport();

@@ -1,6 +1,46 @@
-import type { HttpAdapter } from './types';
+import type { HttpAnswer, HttpRequest, HttpTransport } from './types';
 
-export type { HttpAdapter } from './types';
+export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
-// The browser's XMLHttpRequest, which axios picks by itself.
-export const httpAdapter: HttpAdapter = undefined;
+// The Accept header the native client sends, so the servers are asked alike from both builds.
+const ACCEPT = 'application/json, text/plain, */*';
+
+function transportError(message: string, code: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+/** A body that reads as JSON parsed, any other text as it stands (as the native client reads it). */
+function readBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+async function send({ method, url, headers, data, signal }: HttpRequest): Promise<HttpAnswer> {
+  const body = data === undefined ? undefined : JSON.stringify(data);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: {
+        Accept: ACCEPT,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      body,
+      signal,
+    });
+    const text = await response.text();
+    return { data: readBody(text), status: response.status, statusText: response.statusText };
+  } catch {
+    // The browser's own message may name the address: it stays here.
+    throw signal.aborted
+      ? transportError('canceled', 'ERR_CANCELED')
+      : transportError('Network Error', 'ERR_NETWORK');
+  }
+}
+
+// The browser's fetch: the web build carries no HTTP library.
+export const httpTransport: HttpTransport = { send };

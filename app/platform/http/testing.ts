@@ -1,31 +1,88 @@
-import { getAdapter, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  getAdapter,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import type { HttpAdapter } from './types';
+import { createAxiosTransport } from './axiosTransport';
+import type { HttpTransport } from './types';
 
-export type { HttpAdapter } from './types';
+export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
-type Handler = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+/** One request as it left the HTTP library. */
+export interface RecordedCall {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The body as sent (parsed back from JSON), undefined when none. */
+  body: unknown;
+}
+
+/** A canned answer; `status` defaults to 200. */
+export interface MockAnswer {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
+}
+
+/** An answer, or "network" for a request that reaches no server. */
+export type MockResponder = (call: RecordedCall) => MockAnswer | 'network' | Promise<MockAnswer | 'network'>;
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
+  const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, String(v)]));
+}
+
+/**
+ * A transport for tests, through the HTTP library down to its last step: records every request as
+ * it would go out and answers through `respond`.
+ */
+export function createRecordingTransport(respond: MockResponder): {
+  transport: HttpTransport;
+  calls: RecordedCall[];
+} {
+  const calls: RecordedCall[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    if (config.params !== undefined) throw new Error('query parameters must be part of the address');
+    const call: RecordedCall = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: headersOf(config),
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    };
+    calls.push(call);
+    const answer = await respond(call);
+    if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const status = answer.status ?? 200;
+    return {
+      data: answer.data ?? null,
+      status,
+      statusText: answer.statusText ?? (status < 300 ? 'OK' : 'Error'),
+      headers: {},
+      config,
+    };
+  };
+  return { transport: createAxiosTransport(adapter), calls };
+}
 
 // By default a request never leaves the test: it stays pending, so nothing reaches a real host and
 // no late answer lands in another test.
-const pendingForever: Handler = () => new Promise<never>(() => undefined);
-let handler: Handler = pendingForever;
+const pendingForever: AxiosAdapter = () => new Promise<never>(() => undefined);
+let adapter: AxiosAdapter = pendingForever;
+const transport = createAxiosTransport((config) => adapter(config));
 
-/** Test double: requests go to the handler a test sets, or to the real network when it asks for it. */
-export const httpAdapter: HttpAdapter = (config) => handler(config);
-
-export const httpTransport = {
-  /** Answers every request of clients on the default transport. */
-  handle(next: AxiosAdapter) {
-    handler = (config) => next(config);
-  },
+/** Test double: requests stay pending, or go to the real network when a test asks for it. */
+export const httpTransport: HttpTransport & { useNetwork(): void; reset(): void } = {
+  send: (request) => transport.send(request),
   /** Lets requests go out through the HTTP library's own transport (tests against a local server). */
   useNetwork() {
     // The library's own order of choice.
     const real = getAdapter(['xhr', 'http', 'fetch']);
-    handler = (config) => real(config);
+    adapter = (config) => real(config);
   },
   reset() {
-    handler = pendingForever;
+    adapter = pendingForever;
   },
 };

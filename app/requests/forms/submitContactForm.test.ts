@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios';
-
 import { ActionTypes } from '../../core/actionTypes';
 import { ApiClient } from '../../core/api/ApiClient';
+import { createRequestFailure } from '../../core/api/RequestFailure';
 import { messageBar } from '../../platform/messageBar';
 import { submitContactForm } from './submitContactForm';
 
@@ -31,8 +30,15 @@ describe('submitContactForm', () => {
   });
 
   it.each([
-    ['a refused form', new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE)],
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    [
+      'a refused form',
+      createRequestFailure(
+        'Request failed with status code 500',
+        { status: 500, statusText: 'Internal Server Error', data: null },
+        'ERR_BAD_RESPONSE',
+      ),
+    ],
+    ['no connection', createRequestFailure('Network Error', undefined, 'ERR_NETWORK')],
   ])('after %s records 400, shows the connection notice once and resolves false', async (_name, failure) => {
     jest.spyOn(ApiClient, 'post').mockRejectedValue(failure);
     const { result, actions } = run();

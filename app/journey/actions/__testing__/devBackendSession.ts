@@ -133,15 +133,15 @@ export async function openDevBackendSession({
   await loaded.api.whenReady();
 
   let inFlight = 0;
-  loaded.api.http.interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
-  });
-  const done = <T>(value: T) => {
-    inFlight -= 1;
-    return value;
+  const network = loaded.api.http.transport;
+  loaded.api.http.transport = {
+    send(request) {
+      inFlight += 1;
+      return network.send(request).finally(() => {
+        inFlight -= 1;
+      });
+    },
   };
-  loaded.api.http.interceptors.response.use(done, (error: unknown) => Promise.reject(done(error)));
 
   const actions: UnknownAction[] = [];
   const recording: Reducer<RootState, UnknownAction> = (state, action) => {
