@@ -94,7 +94,12 @@ test('the language screen switches the app to French after the restart', async (
   await page.getByRole('menuitem', { name: 'Select language' }).click();
   const languages = page.getByRole('checkbox');
   await expect(languages).toHaveText(['English', 'French', 'German', 'Italian', 'Dutch']);
-  await Promise.all([page.waitForEvent('load'), page.getByRole('checkbox', { name: 'French' }).click()]);
+  // The restarted app fetches the French texts (a chunk of their own on the web) and shows them.
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.waitForRequest(/\/fr-[0-9a-f]+\.js$/),
+    page.getByRole('checkbox', { name: 'French' }).click(),
+  ]);
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
   await page.getByRole('button', { name: 'Réglages' }).first().click();
   await expect(page.getByRole('menuitem', { name: 'Choisir la langue' })).toBeVisible();

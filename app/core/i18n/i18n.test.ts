@@ -3,12 +3,19 @@ import type * as RestartModule from '../../platform/appRestart/testing';
 import type * as LocaleModule from '../../platform/locale/testing';
 import type * as StorageModule from '../../platform/storage/testing';
 import type * as I18nModule from './index';
+import type { TableLoaders, TextTables } from './tableTypes';
 
 type LocaleSettings = Parameters<typeof LocaleModule.deviceLocale.set>[0];
 
 interface Loaded extends Pick<
   typeof I18nModule,
-  't' | 'Translator' | 'currentLocale' | 'getCurrentLanguage' | 'resetCurrentLanguage' | 'saveCurrentLanguage'
+  | 't'
+  | 'Translator'
+  | 'addTexts'
+  | 'currentLocale'
+  | 'getCurrentLanguage'
+  | 'resetCurrentLanguage'
+  | 'saveCurrentLanguage'
 > {
   storage: typeof StorageModule.storage;
   appRestart: typeof RestartModule.appRestart;
@@ -16,13 +23,20 @@ interface Loaded extends Pick<
   page: typeof AccessibilityModule.pageAccessibility;
 }
 
+interface Tables {
+  bundledTables: TextTables;
+  tableLoaders: TableLoaders;
+}
+
 /**
  * A fresh start of the app on a device with these settings: new translator, language module and
- * platform doubles. `stored` is what the key-value store already holds.
+ * platform doubles. `stored` is what the key-value store already holds; `tables` replaces the
+ * bundled tables and loaders of the platform.
  */
-function loadOn(settings: LocaleSettings, stored: Record<string, string> = {}): Loaded {
+function loadOn(settings: LocaleSettings, stored: Record<string, string> = {}, tables?: Tables): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    if (tables) jest.doMock('./tables', () => tables);
     const { deviceLocale } = require('../../platform/locale') as typeof LocaleModule;
     const { storage } = require('../../platform/storage') as typeof StorageModule;
     const { appRestart } = require('../../platform/appRestart') as typeof RestartModule;
@@ -212,5 +226,133 @@ describe('storing the language', () => {
     await getCurrentLanguage();
     await storage.multiRemove(['language']);
     await expect(getCurrentLanguage()).resolves.toBe('nl');
+  });
+});
+
+describe('tables fetched when needed, as on the web', () => {
+  const tick = () => new Promise((done) => setTimeout(done, 0));
+  const tableOf = (language: string) =>
+    (require(`./translations/${language}`) as Record<string, Record<string, string>>)[
+      `Translations${language[0]!.toUpperCase()}${language[1]}`
+    ]!;
+
+  /** English bundled, German and French fetched; each fetch waits until the test settles it. */
+  function fetchedTables() {
+    const pending: { language: string; settle: (ok: boolean) => Promise<void> }[] = [];
+    const loader = (language: string) =>
+      jest.fn(
+        () =>
+          new Promise<Readonly<Record<string, string>>>((resolve, reject) => {
+            pending.push({
+              language,
+              settle: async (ok) => {
+                if (ok) resolve(tableOf(language));
+                else reject(new Error('chunk failed'));
+                // Let the translator take the answer in.
+                await tick();
+              },
+            });
+          }),
+      );
+    const tableLoaders = { de: loader('de'), fr: loader('fr') };
+    return { tables: { bundledTables: { en: tableOf('en') }, tableLoaders }, tableLoaders, pending };
+  }
+
+  it('fetches nothing for an English device and answers the language at once', async () => {
+    const { tables, tableLoaders } = fetchedTables();
+    const { getCurrentLanguage, t } = loadOn({ platform: 'ios', preferredLanguages: ['en-GB'] }, {}, tables);
+    await expect(getCurrentLanguage()).resolves.toBe('en');
+    expect(t('general_yes')).toBe('Yes');
+    expect(tableLoaders.de).not.toHaveBeenCalled();
+    expect(tableLoaders.fr).not.toHaveBeenCalled();
+  });
+
+  it('starts the device language at load; the language step settles with its texts', async () => {
+    const { tables, tableLoaders, pending } = fetchedTables();
+    const { getCurrentLanguage, t, page } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_AT' },
+      {},
+      tables,
+    );
+    // Once the first bundle has run.
+    expect(tableLoaders.de).not.toHaveBeenCalled();
+    await tick();
+    expect(tableLoaders.de).toHaveBeenCalledTimes(1);
+    expect(page.language()).toBe('en');
+    let settled = false;
+    const language = getCurrentLanguage().then((code) => {
+      settled = true;
+      return code;
+    });
+    void getCurrentLanguage();
+    await tick();
+    expect(settled).toBe(false);
+    await pending[0]!.settle(true);
+    await expect(language).resolves.toBe('de');
+    expect(t('general_yes')).toBe('Ja');
+    expect(page.language()).toBe('de');
+    // One fetch, however often the step ran.
+    expect(tableLoaders.de).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches and waits for a stored language other than the device language, and only that', async () => {
+    const { tables, pending } = fetchedTables();
+    const { getCurrentLanguage, t } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      { language: 'fr' },
+      tables,
+    );
+    const language = getCurrentLanguage();
+    await tick();
+    // The device language is not fetched once the stored one rules.
+    expect(pending.map((fetch) => fetch.language)).toEqual(['fr']);
+    await pending[0]!.settle(true);
+    await expect(language).resolves.toBe('fr');
+    expect(t('general_yes')).toBe('Oui');
+  });
+
+  it('speaks English when the fetch fails, and the next language step tries again', async () => {
+    const { tables, tableLoaders, pending } = fetchedTables();
+    const { getCurrentLanguage, t, page } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      {},
+      tables,
+    );
+    const first = getCurrentLanguage();
+    await tick();
+    await pending[0]!.settle(false);
+    await expect(first).resolves.toBe('de');
+    expect(t('general_yes')).toBe('Yes');
+    expect(page.language()).toBe('en');
+
+    const second = getCurrentLanguage();
+    await tick();
+    expect(tableLoaders.de).toHaveBeenCalledTimes(2);
+    await pending[1]!.settle(true);
+    await second;
+    expect(t('general_yes')).toBe('Ja');
+  });
+
+  it('keeps texts added before the table comes, below the texts of the table', async () => {
+    const { tables, pending } = fetchedTables();
+    const { getCurrentLanguage, t, addTexts } = loadOn(
+      { platform: 'android', localeIdentifier: 'de_DE' },
+      {},
+      tables,
+    );
+    addTexts({
+      en: { later_text: 'Later', general_yes: 'Yep' },
+      de: { later_text: 'Später', general_yes: 'Jawohl' },
+      es: { later_text: 'Luego' },
+    });
+    // English is at hand: its added text shows at once, its own text stays.
+    expect(t('later_text')).toBe('Later');
+    expect(t('general_yes')).toBe('Yes');
+    const language = getCurrentLanguage();
+    await tick();
+    await pending[0]!.settle(true);
+    await language;
+    expect(t('later_text')).toBe('Später');
+    expect(t('general_yes')).toBe('Ja');
   });
 });

@@ -16,8 +16,3 @@ export {
   saveCurrentLanguage,
   type LanguageCode,
 } from './language';
-export { TranslationsDe } from './translations/de';
-export { TranslationsEn } from './translations/en';
-export { TranslationsFr } from './translations/fr';
-export { TranslationsIt } from './translations/it';
-export { TranslationsNl } from './translations/nl';

@@ -1,7 +1,7 @@
 import { appRestart } from '../../platform/appRestart';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../storageKeys';
-import { DEFAULT_LANGUAGE, Translator } from './translator';
+import { DEFAULT_LANGUAGE, Translator, loadTexts } from './translator';
 
 /** The interface languages that have a table of texts. */
 export const LanguageCodes = ['de', 'en', 'fr', 'it', 'nl'] as const;
@@ -20,9 +20,16 @@ export function isLanguageTag(code: unknown): code is string {
 /**
  * The language of the content requests: the stored choice, else the current locale, else "en".
  * A stored built-in language also becomes the interface locale; a stored extra language of an
- * object only rules the content, the interface keeps its locale.
+ * object only rules the content, the interface keeps its locale. Settles once the interface
+ * locale's texts are at hand (on the web they may have to be fetched first).
  */
 export async function getCurrentLanguage(): Promise<string> {
+  const language = await chooseLanguage();
+  await loadTexts();
+  return language;
+}
+
+async function chooseLanguage(): Promise<string> {
   const stored = await storage.getItem(StorageKeys.PREFERENCE_LANGUAGE);
   if (stored && isLanguageTag(stored)) {
     if (isLanguageCode(stored)) Translator.locale = stored;
