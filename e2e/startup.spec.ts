@@ -63,6 +63,26 @@ test('losing the connection shows "Connection failed"', async ({ page, context }
   await context.setOffline(false);
 });
 
+test('a reload the server never answers fails after 15 s with "Connection failed"', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
+    window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(hotel));
+  });
+  // The server takes the home's reload of the accommodation and never answers.
+  const held = page.waitForRequest('**/api/v1/hotels/1001?**');
+  await page.route('**/api/v1/hotels/1001?**', () => undefined);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
+  await held;
+  // From here the page's time moves only as the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(14_000);
+  await expect(page.getByText('Connection failed')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Connection failed')).toBeVisible();
+});
+
 test('a travel-guide presentation without a stored guide starts on the travel-guide search', async ({
   page,
 }) => {
