@@ -1,14 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-export interface LoadingDotsProps {
-  color: string;
-  /** Number of dots. */
-  dots?: number;
-  /** Diameter of one dot. */
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}
+import type { LoadingDotsProps } from './loadingDotsProps';
+
+export type { LoadingDotsProps } from './loadingDotsProps';
 
 const STEP_MS = 300;
 

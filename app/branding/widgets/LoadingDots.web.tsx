@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LoadingDotsProps } from './loadingDotsProps';
+
+export type { LoadingDotsProps } from './loadingDotsProps';
+
+const STEP_MS = 300;
+// Each dot lights up and fades in two steps, half a step after the one before it; the row starts
+// over when the last dot has faded.
+const cycleMs = (dots: number) => 2 * STEP_MS + (dots - 1) * (STEP_MS / 2);
+
+const rest = { opacity: 0.35, transform: 'scale(0.8)' };
+const lit = { opacity: 1, transform: 'scale(1.15)' };
+
+// react-native-web turns keyframes into a CSS animation only in a created style sheet; one per
+// number of dots, made when first needed.
+const pulses = new Map<number, object>();
+function pulseStyle(dots: number): object {
+  let style = pulses.get(dots);
+  if (!style) {
+    const cycle = cycleMs(dots);
+    const up = (STEP_MS / cycle) * 100;
+    style = StyleSheet.create({
+      pulse: {
+        ...rest,
+        animationKeyframes: [{ '0%': rest, [`${up}%`]: lit, [`${2 * up}%`]: rest, '100%': rest }],
+        animationDuration: `${cycle}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'ease-in-out',
+      } as object,
+    }).pulse;
+    pulses.set(dots, style);
+  }
+  return style;
+}
+
+/**
+ * A row of dots that light up one after the other, for as long as it is mounted. In the browser the
+ * browser itself runs the animation (CSS keyframes): no script runs for its frames, so a page that
+ * is still starting up keeps its main thread for the start.
+ */
+export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsProps) {
+  const pulse = pulseStyle(dots);
+  return (
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      {Array.from({ length: dots }, (_, index) => (
+        <View
+          key={index}
+          testID="loading-dot"
+          style={[
+            pulse,
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              marginHorizontal: size / 2,
+              backgroundColor: color,
+              animationDelay: `${index * (STEP_MS / 2)}ms`,
+            } as object,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LoadingDots;
