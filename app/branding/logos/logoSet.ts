@@ -62,17 +62,17 @@ function headerLogo(client: ClientData, key: string): LogoEntry {
   };
 }
 
-function clientByKey(key: string): ClientData {
-  const client = Clients.find((candidate) => candidate.key === key);
-  if (!client) throw new Error(`Header logo for unknown client ${key}`);
-  return client;
-}
-
-/** Every registered logo: one entry logo per client, then the header logos. */
+/**
+ * Every registered logo: one entry logo per client, then the header logos. A web build carries only
+ * its own client (clients/index.web.ts), and with it only that client's logos.
+ */
 export const LOGOS: readonly LogoEntry[] = Object.freeze([
   ...Clients.map(entryLogo),
   ...Clients.flatMap((client) =>
     Object.values(client.headerLogos ?? {}).map((key) => headerLogo(client, key)),
   ),
-  ...UNMAPPED_HEADER_LOGOS.map(({ client, key }) => headerLogo(clientByKey(client), key)),
+  ...UNMAPPED_HEADER_LOGOS.flatMap(({ client: clientKey, key }) => {
+    const client = Clients.find((candidate) => candidate.key === clientKey);
+    return client ? [headerLogo(client, key)] : [];
+  }),
 ]);

@@ -59,10 +59,13 @@ describe('DefaultPackage', () => {
 });
 
 describe('client packages', () => {
+  // The folder's files that are no client: the list, its types and the web build's own client.
+  const NO_CLIENT_FILES = ['index.ts', 'types.ts', 'buildClient.ts'];
+
   it('has one data file and one package per client', () => {
     const files = fs
       .readdirSync(path.join(__dirname, '../clients'))
-      .filter((name) => /^[A-Za-z0-9]+\.ts$/.test(name) && name !== 'index.ts' && name !== 'types.ts')
+      .filter((name) => /^[A-Za-z0-9]+\.ts$/.test(name) && !NO_CLIENT_FILES.includes(name))
       .map((name) => name.replace(/\.ts$/, ''))
       .sort();
     expect(Clients.map((client) => client.key).sort()).toEqual(files);
