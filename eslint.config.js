@@ -35,6 +35,7 @@ const PLATFORM_PACKAGES = [
       'react-native-pdf',
       'react-native-permissions',
       'react-native-signature-canvas',
+      'react-native-svg',
       'react-native-webview',
       'signature_pad',
     ],

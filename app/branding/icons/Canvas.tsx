@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../platform/svg';
 import type { DrawingLength } from './types';
 
 export interface CanvasProps {
@@ -14,9 +14,8 @@ export interface CanvasProps {
 }
 
 /** The root of every drawing: a vector canvas of the given size. */
-export function Canvas({ style, ...rest }: CanvasProps) {
-  // The drawing surface's web typings declare `style` as an iterable; at run time it is a plain style.
-  return <Svg {...rest} style={style as never} />;
+export function Canvas(props: CanvasProps) {
+  return <Svg {...props} />;
 }
 
 export interface StrokePathProps {

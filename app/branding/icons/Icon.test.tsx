@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg from 'react-native-svg';
 
+import { Svg } from '../../platform/svg';
 import { BaseTheme } from '../theme';
 import { FeedbackIconRegistry as Feedback } from './feedback/FeedbackIcons';
 import { Icon, type IconProps } from './Icon';

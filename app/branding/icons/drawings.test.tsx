@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, Mask, Path, Polyline, Rect } from 'react-native-svg';
 
+import { Circle, Mask, Path, Polyline, Rect, Svg } from '../../platform/svg';
 import { BaseTheme } from '../theme';
 import { FeedbackEmojiRedFull } from './feedback/FeedbackIcons';
 import { IconRegistry } from './main/IconRegistry';

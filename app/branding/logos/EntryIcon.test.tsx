@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
 
+import { Svg } from '../../platform/svg';
 import { Clients } from '../clients';
 import { StylePackages } from '../stylePackages';
 import { EntryIcon, EntryIconImages, EntryIconNames, LogoDrawings, findLogoDrawing } from './EntryIcon';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Circle, G, Path, Rect } from '../../platform/svg';
 import { Canvas } from '../icons/Canvas';
 
 import type { DrawingLength } from '../icons/types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
+import { Polyline, Svg } from '../../platform/svg';
 import { deviceTraits } from '../../platform/deviceTraits';
 import { getStylePackage } from '../build';
 import type { Color } from '../stylePackages/types';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../../platform/svg';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 

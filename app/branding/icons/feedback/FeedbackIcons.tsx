@@ -1,14 +1,12 @@
-import { useId, type ComponentType, type ReactNode } from 'react';
-import { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
+import { useId } from 'react';
 
+import { Circle, Defs, Mask, Path, Rect } from '../../../platform/svg';
 import { Canvas } from '../Canvas';
 
 import { BaseTheme } from '../../theme';
 import type { DrawingLength, DrawingProps } from '../types';
 
 const { colors } = BaseTheme;
-// The web typings of `Defs` leave out its children, which it takes on every platform.
-const Definitions = Defs as unknown as ComponentType<{ children?: ReactNode }>;
 
 const FACE_BOX = '0 0 113.4 113.4';
 const FACE_RING =
@@ -74,12 +72,12 @@ function SolidFace({ mood, color, width = 52, height = 52 }: FaceProps & { mood:
   const maskId = `face-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Canvas width={width} height={height} viewBox={FACE_BOX}>
-      <Definitions>
+      <Defs>
         <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={113.4} height={113.4}>
           <Rect x={0} y={0} width={113.4} height={113.4} fill="#FFFFFF" />
           <Features mood={mood} color="#000000" />
         </Mask>
-      </Definitions>
+      </Defs>
       <Circle cx={56.7} cy={56.7} r={56.6} fill={color} mask={`url(#${maskId})`} />
     </Canvas>
   );

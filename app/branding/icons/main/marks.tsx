@@ -1,4 +1,4 @@
-import { Circle, G, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, G, Path, Polyline, Rect } from '../../../platform/svg';
 
 import { Canvas, StrokePath } from '../Canvas';
 

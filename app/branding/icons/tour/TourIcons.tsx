@@ -1,4 +1,4 @@
-import { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, Path, Polygon, Rect } from '../../../platform/svg';
 
 import { Canvas, StrokePath } from '../Canvas';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Line, Path } from 'react-native-svg';
+import { G, Line, Path, Svg } from '../../../platform/svg';
 
 const DROP = 'M6 1C6 1 1 8 1 11a5 5 0 0 0 10 0C11 8 6 1 6 1z';
 const DROP_COLOUR = '#2f86d6';

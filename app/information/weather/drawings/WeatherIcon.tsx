@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { Circle, G, Line, Path, Svg } from '../../../platform/svg';
 import { showsMoon, weatherDrawingName, weatherIconRow, type Fall, type WeatherScene } from './weatherScenes';
 
 export interface WeatherIconProps {
