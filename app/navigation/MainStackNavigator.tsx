@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import {
   getCommonStackNavigatorScreenOptions,
   screenLandmark,
@@ -8,6 +6,7 @@ import {
 import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createAppStackNavigator } from '../platform/stackNavigator';
 import { extractTitle } from '../settings/analytics';
 import { SettingsStackNavigator } from '../settings/SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
@@ -16,7 +15,7 @@ import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
 import type { MainStackParamList } from '../core/navigation/types';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createAppStackNavigator<MainStackParamList>();
 
 // Screens without a header still name the page and the back button of the screen above them.
 const untitled = () => ({

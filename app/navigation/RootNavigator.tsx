@@ -1,13 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  HeaderStyleInterpolators,
-  createStackNavigator,
-  type StackCardInterpolationProps,
-} from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getCommonStackNavigatorScreenOptions, themeCustom } from '../branding/navigation';
 import { pageAccessibility } from '../platform/accessibility';
+import { createAppStackNavigator, crossFadeTransition } from '../platform/stackNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import {
   extractTitle,
@@ -31,17 +27,12 @@ import { ModalConciergeSignatureScreen, ModalConciergeSubmissionScreen } from '.
 import { UNSAFE_navigate, navigationRef } from '../core/navigation/navigationRef';
 import type { RootStackParamList } from '../core/navigation/types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 interface NamedObject {
   id: number;
   name?: string | null;
 }
-
-/** The card's opacity follows the transition's progress. */
-const crossFade = ({ current }: StackCardInterpolationProps) => ({
-  cardStyle: { opacity: current.progress },
-});
 
 /** The page's title on the web: the shown screen's own header title, else the app's name. */
 export const documentTitle = {
@@ -143,11 +134,7 @@ export function RootNavigator() {
         <Stack.Screen
           name="Main"
           component={MainStackNavigator}
-          options={{
-            headerShown: false,
-            cardStyleInterpolator: crossFade,
-            headerStyleInterpolator: HeaderStyleInterpolators.forFade,
-          }}
+          options={{ headerShown: false, ...crossFadeTransition }}
         />
         <Stack.Screen
           name="ModalConciergeSignature"

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { getCommonStackNavigatorScreenOptions, screenLandmark } from '../branding/navigation';
 import { WebNodeScreen } from '../content/web';
 import { t } from '../core/i18n';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
+import { createAppStackNavigator } from '../platform/stackNavigator';
 import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
 import { SearchScreen } from '../journey/search/SearchScreen';
 import { extractTitle } from './analytics';
@@ -15,7 +15,7 @@ import { SettingsHomeScreen } from './home/SettingsHomeScreen';
 import { LanguageScreen } from './language/LanguageScreen';
 import type { SettingsStackParamList } from './types';
 
-const Stack = createStackNavigator<SettingsStackParamList>();
+const Stack = createAppStackNavigator<SettingsStackParamList>();
 
 /** The settings stack: the menu and the screens it opens; it has no settings button of its own. */
 export function SettingsStack() {

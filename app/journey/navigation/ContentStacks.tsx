@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { isWhitelabelApp } from '../../branding/build';
 import {
@@ -27,6 +27,7 @@ import { selectAppConfig } from '../../core/store/selectors';
 import { EventsListScreen } from '../../information/events/EventsListScreen';
 import { HighlightsScreen } from '../../information/home/HighlightsScreen';
 import { NewsListScreen } from '../../information/news/NewsListScreen';
+import { createAppStackNavigator } from '../../platform/stackNavigator';
 import { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsScreen';
 import { extractTitle } from '../../settings/analytics';
 import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
@@ -111,12 +112,12 @@ export const CONTENT_ROUTES: readonly RouteEntry<ContentRouteParamList>[] = [
   { name: 'TourDetails', component: TourDetailsScreen, options: titleFrom() },
 ];
 
-const GeneralStack = createStackNavigator<GeneralObjectStackParamList>();
-const InfoStack = createStackNavigator<InfoStackParamList>();
-const TravelGuideStack = createStackNavigator<TravelGuideStackParamList>();
+const GeneralStack = createAppStackNavigator<GeneralObjectStackParamList>();
+const InfoStack = createAppStackNavigator<InfoStackParamList>();
+const TravelGuideStack = createAppStackNavigator<TravelGuideStackParamList>();
 
 function renderRoutes<ParamList extends ParamListBase>(
-  Stack: ReturnType<typeof createStackNavigator<ParamList>>,
+  Stack: ReturnType<typeof createAppStackNavigator<ParamList>>,
   routes: readonly RouteEntry<ParamList>[],
 ) {
   return routes.map(({ name, component, options, keyed }) => (

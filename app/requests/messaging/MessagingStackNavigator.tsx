@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import {
   SettingsMenuButton,
   configuredHeaderColors,
@@ -10,6 +8,7 @@ import { t } from '../../core/i18n';
 import { readStrictId } from '../../core/json/read';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
+import { createAppStackNavigator } from '../../platform/stackNavigator';
 import { extractTitle } from '../../settings/analytics';
 import { beginThreadArchiving } from './actions';
 import { ArchiveThreadButton } from './ArchiveThreadButton';
@@ -20,7 +19,7 @@ import { ThreadsListScreen } from './ThreadsListScreen';
 
 export type { MessagingStackParamList } from './routes';
 
-const Stack = createStackNavigator<MessagingStackParamList>();
+const Stack = createAppStackNavigator<MessagingStackParamList>();
 
 const orNone = (value: string | null | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
