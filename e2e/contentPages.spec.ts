@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openHome, scrollTo } from './support/home';
@@ -9,10 +9,21 @@ interface Recorded {
   url: string;
 }
 
+const BACKEND = `http://localhost:${process.env.DEV_CONTENT_PORT || '4010'}`;
+
 const nodeRequests = async (backend: { requests(): Promise<unknown[]> }, nodeId: number) =>
   ((await backend.requests()) as Recorded[]).filter(
     (r) => r.server === 'content' && r.method === 'GET' && r.url.startsWith(`/api/v1/nodes/${nodeId}?`),
   );
+
+/** The start node with one more text block, the fourth, of the given HTML. */
+async function addTextBlock(page: Page, text: string) {
+  await page.route('**/api/v1/nodes/1100?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.blocks.splice(3, 0, { id: 1199, block_type_id: 7, title: '', text });
+    await route.fulfill({ json: answer });
+  });
+}
 
 test('the lodging’s home shows every block of its start node', async ({ page }) => {
   const errors: string[] = [];
@@ -115,20 +126,13 @@ test('a link in a text opens a web page beside the app, a script or app link ope
   context,
 }) => {
   // The start node with one more text block, its links of every kind.
-  await page.route('**/api/v1/nodes/1100?**', async (route) => {
-    const answer = await (await route.fetch()).json();
-    answer.data.blocks.splice(3, 0, {
-      id: 1199,
-      block_type_id: 7,
-      title: '',
-      text:
-        "<p><a href=\"javascript:localStorage.setItem('link-script-ran','yes')\">Run a script</a></p>" +
-        "<p><a href=\"java&#9;script:localStorage.setItem('link-script-ran','tab')\">Run a hidden script</a></p>" +
-        '<p><a href="intent://scan/#Intent;scheme=zxing;end">Open an app</a></p>' +
-        '<p><a href="https://www.example.com/menu">Our menu</a></p>',
-    });
-    await route.fulfill({ json: answer });
-  });
+  await addTextBlock(
+    page,
+    "<p><a href=\"javascript:localStorage.setItem('link-script-ran','yes')\">Run a script</a></p>" +
+      "<p><a href=\"java&#9;script:localStorage.setItem('link-script-ran','tab')\">Run a hidden script</a></p>" +
+      '<p><a href="intent://scan/#Intent;scheme=zxing;end">Open an app</a></p>' +
+      '<p><a href="https://www.example.com/menu">Our menu</a></p>',
+  );
   await context.route('https://www.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/plain', body: 'The menu' }),
   );
@@ -143,14 +147,60 @@ test('a link in a text opens a web page beside the app, a script or app link ope
   expect(opened).toEqual([]);
   expect(await page.evaluate(() => window.localStorage.getItem('link-script-ran'))).toBeNull();
 
+  // By keyboard too: a link is a tab stop, and Enter opens what a click opens.
+  const script = blocks.getByRole('link', { name: 'Run a script', exact: true });
+  await script.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+
   const popup = context.waitForEvent('page');
-  await blocks.getByText('Our menu', { exact: true }).click();
+  const link = blocks.getByRole('link', { name: 'Our menu', exact: true });
+  await link.focus();
+  await page.keyboard.press('Enter');
   const menu = await popup;
   await menu.waitForLoadState();
   expect(menu.url()).toBe('https://www.example.com/menu');
   // Opened beside the app, without a way back into it.
   expect(await menu.evaluate(() => window.opener)).toBeNull();
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
+});
+
+test('a text block draws its headings, lists and pictures, and nothing of scripts, styles or handlers', async ({
+  page,
+}) => {
+  await addTextBlock(
+    page,
+    '<h2>Our &amp; your <em>spa</em></h2>' +
+      "<script>localStorage.setItem('html-script-ran', 'script')</script>" +
+      '<style>body { display: none }</style>' +
+      '<p onclick="localStorage.setItem(\'html-script-ran\', \'click\')" style="color: rgb(200, 0, 0); position: fixed">Open   daily</p>' +
+      '<img src="x" onerror="localStorage.setItem(\'html-script-ran\', \'image\')">' +
+      `<img src="${BACKEND}/images/800/banner-spa.jpg" alt="The spa" width="800" height="400">` +
+      '<ol start="3"><li>Sauna</li><li>Pool</li></ol>' +
+      '<iframe src="/pages/webview.html"></iframe>',
+  );
+  const blocks = await openHome(page);
+  const heading = blocks.getByRole('heading', { name: 'Our & your spa', level: 2 });
+  await scrollTo(page, blocks, heading);
+  const text = blocks
+    .getByTestId('html-text')
+    .filter({ has: page.getByRole('heading', { name: 'Our & your spa', level: 2 }) });
+  const paragraph = text.getByText('Open daily', { exact: true });
+  await paragraph.click();
+  await expect(paragraph).toHaveCSS('color', 'rgb(200, 0, 0)');
+  await expect(paragraph).not.toHaveCSS('position', 'fixed');
+  await expect(text.getByText('3.', { exact: true })).toBeVisible();
+  await expect(text.getByText('Pool', { exact: true })).toBeVisible();
+  // The one picture of the web, at the column's width and its own proportions.
+  const picture = text.getByRole('img', { name: 'The spa' });
+  await expect(picture).toBeVisible();
+  expect(await picture.boundingBox()).toMatchObject({ width: 350, height: 175 });
+  await expect(text.locator('img')).toHaveCount(1);
+  await expect(text.locator('script, style, iframe, [onclick], [onerror]')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.localStorage.getItem('html-script-ran'))).toBeNull();
+  await text.screenshot({ path: 'test-results/content-html-text.png' });
 });
 
 test('a tile without a picture of its own shows the placeholder picture', async ({ page }) => {

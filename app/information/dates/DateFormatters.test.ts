@@ -1,3 +1,5 @@
+import { parse } from 'date-fns/parse';
+
 import { Translator } from '../../core/i18n';
 import {
   WEEKDAY_KEYS,
@@ -10,6 +12,8 @@ import {
   formatWeatherDate,
   getDateLocale,
   getWeatherDayName,
+  readServerTimeLocal,
+  readTime,
 } from './DateFormatters';
 
 // The checks run this file at UTC and again at a zone east and a zone west of it; each case names
@@ -81,6 +85,47 @@ describe('server time texts', () => {
   it('reads as device time by default', () => {
     expect(formatDate('2021-12-31 23:59:00')).toBe('31.12.21 | 23:59');
   });
+});
+
+describe('device time texts', () => {
+  // The same answers as the general date parser gives for the two patterns, in every zone the
+  // checks run in (the switches to and from summer time of Berlin and New York among them).
+  it.each([
+    '2020-03-05 14:07:00',
+    '2020-3-5 4:7:0',
+    '0099-03-05 14:07:00',
+    '2020-03-05 14:07:00  ',
+    '2020-02-29 12:00:00',
+    '2021-02-29 12:00:00',
+    '2020-04-31 12:00:00',
+    '2020-13-01 12:00:00',
+    '2020-00-10 12:00:00',
+    '2020-03-00 12:00:00',
+    '2020-03-05 24:00:00',
+    '2020-03-05 23:60:00',
+    '2020-03-05 23:59:60',
+    '2020-03-29 02:30:00',
+    '2020-10-25 02:30:00',
+    '2020-03-08 02:30:00',
+    '2020-11-01 01:30:00',
+    ' 2020-03-05 14:07:00',
+    '2020-03-05T14:07:00',
+    '2020-03-05 14:07',
+    '2020-03-05 14:07:00x',
+    '20201-03-05 14:07:00',
+    '',
+  ])('reads %j as the date library does', (text) => {
+    expect(readServerTimeLocal(text).getTime()).toBe(
+      parse(text, 'yyyy-MM-dd HH:mm:ss', new Date()).getTime(),
+    );
+  });
+
+  it.each(['2020-03-05', '2020-02-29', '2021-02-29', '2020-03-29', '2020-10-25'])(
+    'reads the day %j as the date library does',
+    (text) => {
+      expect(readTime(text).getTime()).toBe(parse(text, 'yyyy-MM-dd', new Date()).getTime());
+    },
+  );
 });
 
 describe('day separators', () => {

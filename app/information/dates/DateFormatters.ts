@@ -8,7 +8,6 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { nl } from 'date-fns/locale/nl';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
@@ -21,9 +20,9 @@ export { WEEKDAY_KEYS, type WeekdayKey } from './weekdays';
 /** A point in time, or a text the device's date reading or ISO 8601 accepts. */
 export type TimeValue = Date | number | string;
 
-/** The server's time texts: "yyyy-MM-dd HH:mm:ss". */
-const SERVER_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** The server's time texts, "yyyy-MM-dd HH:mm:ss" (blanks after it allowed, a field may lack its zeros). */
+const SERVER_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/;
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de, it, fr, nl };
@@ -42,10 +41,27 @@ export function readServerTimeUtc(text: string): Date {
   return UTC_INSTANT.test(iso) ? parseISO(iso) : new Date(NaN);
 }
 
+/**
+ * The wall-clock time of the device's zone that a text of `pattern` (year, month, day and optionally
+ * hours, minutes, seconds) gives; an invalid date when the text does not match or names no such time
+ * ("2021-02-29", "24:00:00"). A clock time that the zone skips moves on as the device's clock does.
+ */
+function readWallClock(text: string, pattern: RegExp): Date {
+  const fields = pattern.exec(text)?.slice(1).map(Number);
+  if (!fields) return new Date(NaN);
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = fields;
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(year, month - 1, day);
+  const exists = date.getMonth() === month - 1 && date.getDate() === day;
+  if (!exists || hours > 23 || minutes > 59 || seconds > 59) return new Date(NaN);
+  date.setHours(hours, minutes, seconds, 0);
+  return date;
+}
+
 /** A server time text read as wall-clock time of the device's zone. */
 export function readServerTimeLocal(text: string): Date {
   if (typeof text !== 'string') return new Date(NaN);
-  return parse(text, SERVER_TIME_PATTERN, new Date());
+  return readWallClock(text, SERVER_TIME);
 }
 
 function readServerTime(text: string, applyTimeZone: boolean): Date {
@@ -61,7 +77,7 @@ export function readTime(value: TimeValue): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
   if (typeof value !== 'string') return new Date(NaN);
-  if (DATE_ONLY.test(value)) return parse(value, 'yyyy-MM-dd', new Date());
+  if (DATE_ONLY.test(value)) return readWallClock(value, DATE_ONLY);
   const iso = parseISO(value);
   return isValid(iso) ? iso : new Date(value);
 }
