@@ -24,8 +24,9 @@ const counted = (requests: Recorded[]) => {
   const counts = new Map<string, number>();
   for (const r of requests) {
     const path = r.url.split('?')[0]!;
-    // Images and tracking hits are no data requests; the preflights are the browser's own.
-    if (path.startsWith('/images/') || path === '/matomo.php' || r.method === 'OPTIONS') continue;
+    // The APIs' requests only: images, framed pages and tracking hits are none, and the preflights
+    // are the browser's own. A reachability check would be one (HEAD /api/v1).
+    if (!path.startsWith('/api/v1') || r.method === 'OPTIONS') continue;
     const key = `${r.server} ${r.method} ${path}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
