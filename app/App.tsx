@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -42,11 +42,6 @@ export interface AppProps {
 
 /** The root component: providers, the root navigator, the app-wide overlays and the flash-message host. */
 export default function App({ installationUuid }: AppProps) {
-  const [connection, setConnection] = useState<NetworkState>({
-    isConnected: null,
-    isInternetReachable: null,
-  });
-
   useEffect(() => {
     if (installationUuid !== undefined && installationUuid !== null) {
       storage.setItem(StorageKeys.PREFERENCE_INSTALLATION_UUID, installationUuid).catch(() => undefined);
@@ -62,13 +57,19 @@ export default function App({ installationUuid }: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => network.subscribe(setConnection), []);
-
+  // The watch keeps the last state itself: a change of the network state shows the notice, and
+  // draws nothing of the app again.
   useEffect(() => {
-    if (connection.isConnected === false || connection.isInternetReachable === false) {
-      notifyInfoLong({ text: t('connection_problem') });
-    }
-  }, [connection.isConnected, connection.isInternetReachable]);
+    let last: NetworkState = { isConnected: null, isInternetReachable: null };
+    return network.subscribe((state) => {
+      if (state.isConnected === last.isConnected && state.isInternetReachable === last.isInternetReachable)
+        return;
+      last = state;
+      if (state.isConnected === false || state.isInternetReachable === false) {
+        notifyInfoLong({ text: t('connection_problem') });
+      }
+    });
+  }, []);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { FlatList, Platform, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContentBlock } from '../model/blocks';
@@ -27,9 +27,10 @@ const byIdAndPosition = (block: ContentBlock, index: number) => positionKey(bloc
 /**
  * The blocks of a page, one below the other. The list draws only the rows near the screen, so a
  * long page costs what its first screens cost. Form fields get the platform's keyboard insets;
- * the list never scrolls to a focused field by itself.
+ * the list never scrolls to a focused field by itself. It draws again only when its own inputs
+ * change, not with every redraw of the screen around it.
  */
-export function BlockList({
+export const BlockList = memo(function BlockList({
   blocks,
   imageSources,
   isPresentation,
@@ -73,7 +74,7 @@ export function BlockList({
       automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
     />
   );
-}
+});
 
 // Blocks are tall (banners, boards, pictures): a handful fill the first screen.
 const INITIAL_ROWS = 6;

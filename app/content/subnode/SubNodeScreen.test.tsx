@@ -16,6 +16,7 @@ import { createAppStore, type AppStore } from '../../core/store';
 import { messageBar } from '../../platform/messageBar/testing';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { webView } from '../../platform/webView/testing';
+import { forgetObjectAnswers } from '../../journey/actions/objects';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { WebNodeWrapperScreen } from '../web/WebNodeWrapperScreen';
 import { SubNodeScreen } from './SubNodeScreen';
@@ -90,6 +91,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeAll(() => ApiClient.whenReady());
 beforeEach(() => {
   calls.length = 0;
+  forgetObjectAnswers();
   answer = () => undefined;
   messageBar.reset();
   webView.reset();

@@ -382,6 +382,50 @@ describe('loading an object without selecting it', () => {
   });
 });
 
+describe('one request for an object asked for again at once', () => {
+  const objectRequests = () => s.requests().filter((r) => r.startsWith('GET /api/v1/hotels/'));
+
+  it('shares the request on its way and the answer of a moment ago, per object and language', async () => {
+    const [first, second] = await Promise.all([
+      s.objects.requestObjectRaw(1001),
+      s.objects.requestObjectRaw('1001'),
+    ]);
+    expect(second).toBe(first);
+    await s.dispatch(s.objectLoading.fetchAndSelectObject(1001));
+    await s.objects.requestObjectRaw(2001);
+    s.api.setLang('en');
+    await s.objects.requestObjectRaw(1001);
+    expect(objectRequests()).toEqual([
+      `GET /api/v1/hotels/1001?${q}`,
+      `GET /api/v1/hotels/2001?${q}`,
+      `GET /api/v1/hotels/1001?${baseQuery('en')}`,
+    ]);
+  });
+
+  it('asks again once the answer is a few seconds old', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(1_000_000);
+      await s.objects.requestObjectRaw(1001);
+      now.mockReturnValue(1_004_900);
+      await s.objects.requestObjectRaw(1001);
+      now.mockReturnValue(1_010_000);
+      await s.objects.requestObjectRaw(1001);
+    } finally {
+      now.mockRestore();
+    }
+    expect(objectRequests()).toHaveLength(2);
+  });
+
+  it('keeps no failure: the callers that waited share it, the next one asks again', async () => {
+    s.backend.faults.push({ path: '/api/v1/hotels/1001', status: 500, times: 1 });
+    const waiting = [s.objects.requestObjectRaw(1001), s.objects.requestObjectRaw(1001)];
+    for (const request of waiting) await expect(request).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(s.objects.requestObjectRaw(1001)).resolves.toMatchObject({ id: '1001' });
+    expect(objectRequests()).toHaveLength(2);
+  });
+});
+
 describe('selecting a checked-in object', () => {
   it.each([
     ['accommodation', 'selectGeneralObject', 'checkInDataGeneralObject', 'generalObject'],

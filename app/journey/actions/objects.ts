@@ -40,10 +40,55 @@ export const clearKvObjects = () => action(ActionTypes.CLEAR_KV_OBJECTS);
 export const startSpinner = () => action(ActionTypes.FETCHING_BEGIN);
 export const endSpinner = () => action(ActionTypes.FETCHING_END);
 
-/** GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. */
-export async function requestObjectRaw(objectId: number | string): Promise<unknown> {
+async function getObjectRaw(objectId: number | string): Promise<unknown> {
   const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.HOTELS, objectId));
   return requirePayload(answer.data);
+}
+
+// Opening a home asks for its object several times within a second: the link's or code's check,
+// the home's load and the screen tracking. One request serves them all: a request for the same
+// object in the same language takes the one on its way, or an answer that came moments ago.
+const OBJECT_ANSWER_REUSE_MS = 5_000;
+
+interface SharedObjectAnswer {
+  promise: Promise<unknown>;
+  /** When the answer came; null while it is on its way. */
+  arrivedAt: number | null;
+}
+
+const sharedObjectAnswers = new Map<string, SharedObjectAnswer>();
+
+const isReusable = (shared: SharedObjectAnswer, now: number) =>
+  shared.arrivedAt === null || now - shared.arrivedAt < OBJECT_ANSWER_REUSE_MS;
+
+/**
+ * GET "/hotels/{id}": the object as the content API delivers it; rejects when the request fails. A
+ * failed request is shared only by the callers that waited for it.
+ */
+export function requestObjectRaw(objectId: number | string): Promise<unknown> {
+  const now = Date.now();
+  for (const [key, shared] of sharedObjectAnswers) {
+    if (!isReusable(shared, now)) sharedObjectAnswers.delete(key);
+  }
+  const key = `${ApiClient.getLang()}/${String(objectId)}`;
+  const reusable = sharedObjectAnswers.get(key);
+  if (reusable) return reusable.promise;
+  const shared: SharedObjectAnswer = { promise: getObjectRaw(objectId), arrivedAt: null };
+  sharedObjectAnswers.set(key, shared);
+  shared.promise.then(
+    () => {
+      shared.arrivedAt = Date.now();
+    },
+    () => {
+      if (sharedObjectAnswers.get(key) === shared) sharedObjectAnswers.delete(key);
+    },
+  );
+  return shared.promise;
+}
+
+/** Drops the shared object answers: the next request for any object asks the content API. */
+export function forgetObjectAnswers(): void {
+  sharedObjectAnswers.clear();
 }
 
 /** Loads an object into the known objects only: no selection, no start node, no loading flag. */

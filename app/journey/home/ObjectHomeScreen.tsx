@@ -70,6 +70,14 @@ function startNodeOf(state: RootState, objectType: number): ContentNode | null {
 // Ids come as numbers from records and may come as texts from links and pushes.
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
+/** The home's own start node: a home never shows another object's start node while its own loads. */
+function ownStartNodeOf(state: RootState, objectType: number, objectId: unknown): ContentNode | null {
+  const node = startNodeOf(state, objectType);
+  return node && sameId(node.objectId, objectId) ? node : null;
+}
+
+const EMPTY_LIST = <View style={styles.EmptyListWrapper} />;
+
 /** Opens the search among the service providers of the travel guide whose home this is. */
 function ServiceProviderSearchBar({ onPress }: { onPress: () => void }) {
   const placeholder = t('service_provider_placeholder');
@@ -108,14 +116,15 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
   const generalId = useAppSelector((state) => state.generalObject?.id ?? null);
   const travelGuideId = useAppSelector((state) => state.travelGuideObject?.id ?? null);
   const hasTravelGuide = useAppSelector((state) => state.travelGuideObject !== null);
-  const isLoading = useAppSelector((state) => state.loadingSpinner);
   const isPresentation = useAppSelector(selectIsPresentation);
-  const startNode = useAppSelector((state) => startNodeOf(state, objectType));
+  const ownNode = useAppSelector((state) => ownStartNodeOf(state, objectType, objectId));
+  // The loading flag goes on and off with every load of the start: it matters only without blocks.
+  const showSpinner = useAppSelector(
+    (state) => state.loadingSpinner && !ownStartNodeOf(state, objectType, objectId)?.blocks.length,
+  );
   const [bannerShown, setBannerShown] = useState(true);
   const listRef = useRef<FlatList<ContentBlock>>(null);
 
-  // A home never shows another object's start node while its own loads.
-  const ownNode = startNode && sameId(startNode.objectId, objectId) ? startNode : null;
   const blocks = ownNode?.blocks ?? NO_BLOCKS;
   const imageSources = ownNode?.imageSources ?? NO_SOURCES;
 
@@ -233,7 +242,7 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
           onFailure={onNotificationsRefused}
         />
       ) : null}
-      {isLoading && blocks.length === 0 ? (
+      {showSpinner ? (
         <LoadingSpinner />
       ) : (
         <BlockList
@@ -250,7 +259,7 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
               <ServiceProviderSearchBar onPress={openServiceProviderSearch} />
             ) : null
           }
-          ListEmptyComponent={<View style={styles.EmptyListWrapper} />}
+          ListEmptyComponent={EMPTY_LIST}
           contentContainerStyle={showSearchBar ? styles.ListWithSearchBar : styles.List}
         />
       )}

@@ -17,6 +17,7 @@ let qr: typeof import('../actions/qrCode');
 let createAppStore: typeof import('../../core/store').createAppStore;
 let messageBar: typeof MessageBarDouble.messageBar;
 let analyticsCalls: typeof AnalyticsDouble.analyticsCalls;
+let forgetObjectAnswers: () => void;
 const saved = { ...process.env };
 
 beforeAll(async () => {
@@ -31,6 +32,7 @@ beforeAll(async () => {
     analyticsCalls = (require('../../platform/analytics') as typeof AnalyticsDouble).analyticsCalls;
     require('../../settings/analytics').setupAnalytics(true, false);
     links = require('./linkNavigation');
+    forgetObjectAnswers = require('../actions/objects').forgetObjectAnswers;
     qr = require('../actions/qrCode');
     createAppStore = require('../../core/store').createAppStore;
   });
@@ -43,6 +45,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   backend.requests.length = 0;
+  forgetObjectAnswers();
   messageBar.reset();
   analyticsCalls.length = 0;
 });

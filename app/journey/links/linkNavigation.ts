@@ -17,6 +17,7 @@ import {
 import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import { requestObjectRaw } from '../actions/objects';
+import { preloadHomeTabs } from '../navigation/homeTabsChunk';
 import type { kvObject } from '../model/object';
 import type { QRCodeReferenceObject } from '../model/qrCode';
 
@@ -187,6 +188,8 @@ export async function handleLinkNavigation(
     notifyInvalidLink();
   };
   if (objectId === null) return invalid();
+  // A valid link opens a home: its screens load while the object is checked.
+  preloadHomeTabs();
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return invalid();
   if (!announceArrival(object, generalObject, travelGuideObject)) return invalid();
@@ -237,6 +240,7 @@ export async function handleQRCodeNavigation(
   { objectId, nodeId, tourId, referenceObject, ownerId = null }: QRNavigationTarget,
 ): Promise<void> {
   if (objectId === null) return notifyInvalidLink();
+  preloadHomeTabs();
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return notifyInvalidLink();
 

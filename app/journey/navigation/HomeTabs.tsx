@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isWhitelabelApp } from '../../branding/build';
@@ -11,7 +11,8 @@ import {
   inactiveTintColor,
 } from '../../branding/navigation';
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store/binding';
+import type { RootState } from '../../core/store';
+import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
 import { MessagingStackNavigator } from '../../requests/messaging/MessagingStackNavigator';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
@@ -54,39 +55,64 @@ export function messagingTabLabel(badge: number | undefined): string {
   return badge === undefined ? t('messaging_threads') : t('messaging_threads_unread', { count: badge });
 }
 
-/** The bottom tabs of an object: accommodation, its information tab, travel guide and messages. */
+/** Whether the messaging tab shows: a flag, so other changes of the two records draw nothing. */
+const selectMessagingEnabled = (state: RootState) =>
+  isMessagingFeatureEnabled({ appConfig: state.appConfig, hiddenMenuData: state.hiddenMenuData });
+
+/**
+ * The bottom tabs of an object: accommodation, its information tab, travel guide and messages. It
+ * redraws (with its bar and icons) only for what the bar shows; the press handlers read the
+ * selections and the loading flag of the moment of the press.
+ */
 export function HomeTabs() {
-  const generalObject = useAppSelector((state) => state.generalObject);
-  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
-  const loadingSpinner = useAppSelector((state) => state.loadingSpinner);
+  const store = useAppStore();
   const presentationType = useAppSelector((state) => state.presentationType);
-  const appConfig = useAppSelector((state) => state.appConfig);
-  const hiddenMenuData = useAppSelector((state) => state.hiddenMenuData);
-  const manualBadgeVisible = useAppSelector((state) => state.messaging.manualBadgeVisible);
-  const unreadTotal = useAppSelector((state) => state.messaging.unreadCount.total);
+  const isMessagingEnabled = useAppSelector(selectMessagingEnabled);
+  const badge = useAppSelector((state) =>
+    getMessagingTabBadgeCount(state.messaging.manualBadgeVisible, state.messaging.unreadCount.total),
+  );
   const keyboardShown = useKeyboardShown();
 
-  const isMessagingEnabled = isMessagingFeatureEnabled({ appConfig, hiddenMenuData });
   const tabs = getVisibleTabs({ presentationType, isWhiteLabelApp, isMessagingEnabled });
-  const badge = getMessagingTabBadgeCount(manualBadgeVisible, unreadTotal);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarActiveTintColor: activeTintColor,
+      tabBarInactiveTintColor: inactiveTintColor,
+      tabBarStyle: getBottomTabBarStyle(keyboardShown),
+    }),
+    [keyboardShown],
+  );
+  // The names are read when the tabs mount: a change of language restarts the app.
+  const [generalObjectOptions, infoOptions, travelGuideOptions] = useMemo(
+    () => [
+      tabOptions(IconNames.navigation_home, t('titleHome'), 'tab-general-object'),
+      tabOptions(IconNames.navigation_highlights, t('titleHighlights'), 'tab-info'),
+      tabOptions(IconNames.navigation_guides, t('titleGuide'), 'tab-travel-guide'),
+    ],
+    [],
+  );
+  const messagingOptions = useMemo(
+    () => ({
+      ...tabOptions(IconNames.navigation_messaging, messagingTabLabel(badge), 'tab-messaging'),
+      tabBarBadge: badge,
+    }),
+    [badge],
+  );
 
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: activeTintColor,
-        tabBarInactiveTintColor: inactiveTintColor,
-        tabBarStyle: getBottomTabBarStyle(keyboardShown),
-      }}
-    >
+    <Tab.Navigator screenOptions={screenOptions}>
       {tabs.includes('TabGeneralObject') ? (
         <Tab.Screen
           name="TabGeneralObject"
           component={GeneralObjectStackNavigator}
-          options={tabOptions(IconNames.navigation_home, t('titleHome'), 'tab-general-object')}
+          options={generalObjectOptions}
           listeners={({ navigation }) => ({
-            tabPress: (event) => onTabPressGeneralObject(event, generalObject, loadingSpinner, navigation),
+            tabPress: (event) => {
+              const { generalObject, loadingSpinner } = store.getState();
+              onTabPressGeneralObject(event, generalObject, loadingSpinner, navigation);
+            },
           })}
         />
       ) : null}
@@ -94,9 +120,12 @@ export function HomeTabs() {
         <Tab.Screen
           name="TabInfo"
           component={InfoStackNavigator}
-          options={tabOptions(IconNames.navigation_highlights, t('titleHighlights'), 'tab-info')}
+          options={infoOptions}
           listeners={({ navigation }) => ({
-            tabPress: (event) => onTabPressInfo(event, generalObject, loadingSpinner, navigation),
+            tabPress: (event) => {
+              const { generalObject, loadingSpinner } = store.getState();
+              onTabPressInfo(event, generalObject, loadingSpinner, navigation);
+            },
           })}
         />
       ) : null}
@@ -104,21 +133,15 @@ export function HomeTabs() {
         <Tab.Screen
           name="TabTravelGuide"
           component={TravelGuideStackNavigator}
-          options={tabOptions(IconNames.navigation_guides, t('titleGuide'), 'tab-travel-guide')}
+          options={travelGuideOptions}
           listeners={({ navigation }) => ({
-            tabPress: (event) => onTabPressTravelGuide(event, isWhiteLabelApp, navigation, travelGuideObject),
+            tabPress: (event) =>
+              onTabPressTravelGuide(event, isWhiteLabelApp, navigation, store.getState().travelGuideObject),
           })}
         />
       ) : null}
       {tabs.includes('TabMessaging') ? (
-        <Tab.Screen
-          name="TabMessaging"
-          component={MessagingStackNavigator}
-          options={{
-            ...tabOptions(IconNames.navigation_messaging, messagingTabLabel(badge), 'tab-messaging'),
-            tabBarBadge: badge,
-          }}
-        />
+        <Tab.Screen name="TabMessaging" component={MessagingStackNavigator} options={messagingOptions} />
       ) : null}
     </Tab.Navigator>
   );

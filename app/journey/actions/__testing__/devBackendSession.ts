@@ -178,6 +178,7 @@ export async function openDevBackendSession({
       actions.length = 0;
       backend.reset();
       modules.storage.reset();
+      modules.objects.forgetObjectAnswers();
       modules.storage.seed({ guid, language });
       modules.api.setLang(language);
       if (modules.i18n.isLanguageCode(language)) modules.i18n.Translator.locale = language;

@@ -1,0 +1,65 @@
+import type { Route } from '@playwright/test';
+
+import { expect, headerTitle, test } from './fixtures';
+
+interface Recorded {
+  server: string;
+  method: string;
+  url: string;
+}
+
+/** What opening the lodging's link asks of the two servers, each exactly this often. */
+const EXPECTED: [string, number][] = [
+  ['messaging POST /api/v1/device/register', 1],
+  ['messaging GET /api/v1/guests/unread-count', 1],
+  ['content GET /api/v1/hotels/1001', 1],
+  ['content POST /api/v1/checkin/1001', 1],
+  ['content GET /api/v1/app-config/object/1001', 1],
+  ['content GET /api/v1/languages', 1],
+  ['content GET /api/v1/nodes/1100', 1],
+  ['content GET /api/v1/weather', 1],
+];
+
+const counted = (requests: Recorded[]) => {
+  const counts = new Map<string, number>();
+  for (const r of requests) {
+    const path = r.url.split('?')[0]!;
+    // The APIs' requests only: images, framed pages and tracking hits are none, and the preflights
+    // are the browser's own. A reachability check would be one (HEAD /api/v1).
+    if (!path.startsWith('/api/v1') || r.method === 'OPTIONS') continue;
+    const key = `${r.server} ${r.method} ${path}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].sort();
+};
+
+test('opening a lodging by its link asks for each part of its home once', async ({ page, backend }) => {
+  await page.goto('/?objectId=1001');
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
+  const blocks = page.getByTestId('object-home-blocks');
+  await expect(blocks.getByRole('heading', { name: 'Welcome to the Hotel Alpenrose' })).toBeVisible();
+  // The last of them, the weather block's forecast, follows the start node's blocks.
+  await expect
+    .poll(async () =>
+      ((await backend.requests()) as Recorded[]).some((r) => r.url.startsWith('/api/v1/weather')),
+    )
+    .toBe(true);
+  // Later answers would show up here too.
+  await page.waitForTimeout(500);
+  // The reachability check waits until the start is over while the browser says it is online.
+  expect(counted((await backend.requests()) as Recorded[])).toEqual([...EXPECTED].sort());
+});
+
+test('the tabs chunk is fetched while the link’s object check is on its way', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/api/v1/hotels/1001?*', (route) => {
+    held.push(route);
+  });
+  const tabsChunk = page.waitForRequest((r) => /\/HomeTabs-[^/]*\.js$/.test(new URL(r.url()).pathname));
+  await page.goto('/?objectId=1001');
+  await tabsChunk;
+  await expect.poll(() => held.length).toBe(1);
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute('**/api/v1/hotels/1001?*');
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
+});
