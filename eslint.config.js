@@ -119,7 +119,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -120,7 +120,7 @@ function AppStackNavigator({
                 headerShown={options.headerShown}
                 headerStatusBarHeight={options.headerStatusBarHeight}
                 headerTransparent={options.headerTransparent}
-                style={focused ? undefined : styles.hidden}
+                style={[options.cardStyle, !focused && styles.hidden]}
                 header={
                   <Header
                     {...(options as Omit<HeaderProps, 'title'>)}

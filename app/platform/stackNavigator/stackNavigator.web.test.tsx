@@ -99,7 +99,11 @@ describe('the browser stack', () => {
   const flat = () => (
     <Stack.Navigator screenOptions={common} screenLayout={screenLandmark}>
       <Stack.Screen name="First" component={FirstPage} options={{ title: 'Lobby' }} />
-      <Stack.Screen name="Second" component={SecondPage} options={{ title: 'Spa' }} />
+      <Stack.Screen
+        name="Second"
+        component={SecondPage}
+        options={{ title: 'Spa', cardStyle: { backgroundColor: '#f2f4f7' } }}
+      />
       <Stack.Screen
         name="Bare"
         component={BarePage}
@@ -109,7 +113,7 @@ describe('the browser stack', () => {
     </Stack.Navigator>
   );
 
-  it('keeps the page below mounted and hidden while another is on top, and shows it again as it was', () => {
+  it('keeps the page below mounted and hidden while another is on top, in its own card style, and shows it again as it was', () => {
     const ref = mount(flat);
     fireEvent.changeText(screen.getByLabelText('first field'), 'late checkout');
     act(() => ref.navigate('Second'));
@@ -118,6 +122,7 @@ describe('the browser stack', () => {
     expect(cardOf('first').props).toMatchObject({ 'aria-hidden': true });
     expect(cardOf('first')).toHaveStyle({ display: 'none' });
     expect(cardOf('second').props['aria-hidden']).toBe(false);
+    expect(cardOf('second')).toHaveStyle({ backgroundColor: '#f2f4f7' });
     expect(screen.getByText('second')).toBeTruthy();
 
     act(() => ref.goBack());
