@@ -2,6 +2,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveBuildClient } = require('./scripts/buildClient');
 const { publicSettingsKey } = require('./scripts/publicSettings');
+const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
+
+// Web exports leave out unused exports (scripts/webTreeShaking.js).
+enableWebTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 // Each set of EXPO_PUBLIC_* values has transform cache entries of its own (see publicSettings.js).

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { isWhitelabelApp } from '../branding/build';
+import { whenIdle } from '../platform/idle';
 import { fetchMessagesUnreadCount } from '../requests/messaging/actions';
 import { EntryLoadingView } from './EntryLoading';
 import type { MainStackParamList } from '../core/navigation/types';
@@ -18,7 +19,10 @@ export function EntryLoadingScreen({ navigation }: StackScreenProps<MainStackPar
 
   useEffect(() => {
     const context = { navigation, dispatch };
+    // The unread count is for the messaging tab, not for the screen the flow opened: it is asked for
+    // once that screen is drawn.
     runEntryFlow(context)
+      .then(whenIdle)
       .then(() => dispatch(fetchMessagesUnreadCount()))
       .catch((error: unknown) => recoverFromFailedFlow(context, error));
     // The flow runs once per mount of the entry screen.

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { ImageSize } from './types';
+import type { CachedImageSource, ImageSize } from './types';
 
 export { CachedImage } from './CachedImage';
 
@@ -17,3 +17,6 @@ export async function getImageSize(uri: string): Promise<ImageSize> {
   const image = await Image.loadAsync({ uri });
   return { width: image.width * image.scale, height: image.height * image.scale };
 }
+
+/** Natively the app's own pictures are in the bundle and remote ones load with their view. */
+export function preloadImage(_source: CachedImageSource): void {}

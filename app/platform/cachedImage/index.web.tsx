@@ -1,4 +1,5 @@
-import type { ImageSize } from './types';
+import { addressOf } from './CachedImage.web';
+import type { CachedImageSource, ImageSize } from './types';
 
 export { CachedImage } from './CachedImage';
 
@@ -17,4 +18,13 @@ export function getImageSize(uri: string): Promise<ImageSize> {
     image.onerror = () => reject(new Error('image could not be loaded'));
     image.src = uri;
   });
+}
+
+/** Fetches a picture ahead into the browser's cache, for a view that is about to draw it. */
+export function preloadImage(source: CachedImageSource): void {
+  const uri = addressOf(source);
+  if (!uri) return;
+  const image = new window.Image();
+  image.decoding = 'async';
+  image.src = uri;
 }

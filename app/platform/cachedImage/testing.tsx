@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CachedImageProps, ImageSize } from './types';
+import type { CachedImageProps, CachedImageSource, ImageSize } from './types';
 
 export type {
   CachedImageFit,
@@ -31,6 +31,7 @@ interface Pending {
 }
 
 let queries: string[] = [];
+let preloaded: CachedImageSource[] = [];
 // The latest props of each drawn remote picture, so a test can make it load or fail.
 const images = new Map<string, CachedImageProps>();
 let pending: Pending[] = [];
@@ -51,7 +52,14 @@ function settle(uri: string, settleOne: (entry: Pending) => void): number {
   return matching.length;
 }
 
+/** Test double of the fetch ahead: records the sources. */
+export function preloadImage(source: CachedImageSource): void {
+  preloaded.push(source);
+}
+
 export const cachedImage = {
+  /** The sources fetched ahead, in order. */
+  preloaded: (): CachedImageSource[] => [...preloaded],
   /** The addresses asked for, in order. */
   queries: (): string[] => [...queries],
   /** Answers the waiting queries of `uri`; returns how many there were. */
@@ -66,6 +74,7 @@ export const cachedImage = {
   reset() {
     images.clear();
     queries = [];
+    preloaded = [];
     pending = [];
   },
 };

@@ -1,0 +1,49 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { CachedImageProps, CachedImageSource } from './types';
+
+/** The address of a remote picture, or of one of the app's own, as the export serves it. */
+export function addressOf(source: CachedImageSource | null | undefined): string | null {
+  if (source === null || source === undefined) return null;
+  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
+  return source.uri || null;
+}
+
+/**
+ * The browser draws the picture with its own image element, filling the styled box, and the HTTP
+ * cache keeps it. (Request headers cannot go with an image element: the browser sends its own.)
+ */
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  testID,
+  onLoad,
+  onError,
+}: CachedImageProps) {
+  const uri = addressOf(source);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {uri
+        ? createElement('img', {
+            src: uri,
+            // Without a label the picture is decorative: an empty text alternative.
+            alt: accessibilityLabel || '',
+            draggable: false,
+            decoding: 'async',
+            style: [styles.picture, { objectFit: contentFit }],
+            onLoad: onLoad && (() => onLoad()),
+            onError: onError && (() => onError()),
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
