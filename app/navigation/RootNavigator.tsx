@@ -26,8 +26,10 @@ import { MainStackNavigator } from './MainStackNavigator';
 import { ModalConciergeSignatureScreen, ModalConciergeSubmissionScreen } from './modalScreens';
 import { UNSAFE_navigate, navigationRef } from '../core/navigation/navigationRef';
 import type { RootStackParamList } from '../core/navigation/types';
+import { provideAppStackHeader } from './stackHeader';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
+provideAppStackHeader();
 
 interface NamedObject {
   id: number;

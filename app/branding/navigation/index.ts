@@ -18,5 +18,4 @@ export {
   getWhiteLabelHeaderIcon,
   type SettingsMenuButtonProps,
 } from './headerButtons';
-export { renderHeaderTitle } from './FittingHeaderTitle';
 export { screenLandmark, withoutLandmark } from './ScreenLandmark';

@@ -6,8 +6,7 @@ import { deviceTraits } from '../../platform/deviceTraits';
 import { getStylePackage, isWhitelabelApp } from '../build';
 import { Measurements } from '../measurements';
 import { BaseTheme } from '../theme';
-import { renderBackButton } from './BackButton';
-import { renderHeaderTitle } from './FittingHeaderTitle';
+import { headerDefaults } from './headerDefaults';
 
 /** The colours an object's app configuration may give its headers; every field is optional. */
 export interface HeaderColorsConfig {
@@ -68,8 +67,7 @@ export function getCommonStackNavigatorScreenOptions(appConfig: NavigatorAppConf
     headerStyle: getHeaderStyle(appConfig),
     headerTitleAlign: 'center',
     headerTitleContainerStyle,
-    headerTitle: renderHeaderTitle,
-    headerLeft: renderBackButton,
+    ...headerDefaults,
   };
   const tint = getHeaderTintColor(appConfig);
   if (tint !== undefined) options.headerTintColor = tint;

@@ -162,3 +162,6 @@ export { SettingsStack } from '../../settings/SettingsStack';
 // chunk, which the landing page does not need to draw.
 export { QRCodeScannerScreen } from '../qr/QRCodeScannerScreen';
 export { SearchScreen } from '../search/SearchScreen';
+
+// Every screen that shows a stack header is in this chunk: in the browser the header comes with it.
+export { AppStackHeader } from '../../branding/navigation/AppStackHeader';

@@ -29,3 +29,9 @@ export function loadedHomeTabs(): HomeTabsChunk | null {
 export function preloadHomeTabs(): void {
   loadHomeTabs().catch(() => undefined);
 }
+
+/** The app's stack header, which rides in the same chunk. */
+export const AppStackHeaderChunk = {
+  loaded: () => loaded?.AppStackHeader ?? null,
+  load: () => loadHomeTabs().then((chunk) => chunk.AppStackHeader),
+};

@@ -15,3 +15,6 @@ export const crossFadeTransition: StackNavigationOptions = {
   }),
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
 };
+
+/** Natively each stack draws the library's own header from its options: there is none to provide. */
+export function provideStackHeader(_source: unknown): void {}

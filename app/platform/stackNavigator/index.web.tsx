@@ -1,16 +1,11 @@
 import {
-  Header,
-  HeaderBackContext,
-  SafeAreaProviderCompat,
-  Screen,
-  getHeaderTitle,
-} from '@react-navigation/elements';
-import {
+  NavigationProvider,
   StackActions,
   StackRouter,
   createNavigatorFactory,
   useLinkBuilder,
   useNavigationBuilder,
+  useTheme,
   type EventArg,
   type ParamListBase,
   type StackActionHelpers,
@@ -23,11 +18,114 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useContext, useEffect, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-type HeaderProps = ComponentProps<typeof Header>;
-type HeaderBack = HeaderProps['back'];
+import { HeaderBackContext, HeaderHeightContext, HeaderShownContext } from './headerContexts.web';
+import type { StackHeaderProps, StackHeaderSource } from './types';
+
+export type { StackHeaderProps, StackHeaderSource } from './types';
+
+type HeaderBack = StackHeaderProps['back'];
+
+// A browser's header is this tall, below the status bar's inset (the library's own measure).
+const HEADER_HEIGHT = 64;
+
+/** The header's title: its own text, else the screen's title, else the route's name. */
+const getHeaderTitle = (options: StackNavigationOptions, fallback: string): string =>
+  typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? fallback);
+
+let headerSource: StackHeaderSource | null = null;
+
+/**
+ * Names the header of every stack. The header (the library's, with its animations) is not part of
+ * the first load: it comes with the screens that show one, and a screen drawn before it has arrived
+ * gets it as soon as it is there.
+ */
+export function provideStackHeader(source: StackHeaderSource): void {
+  headerSource = source;
+}
+
+function StackHeader(props: StackHeaderProps) {
+  const [Loaded, setLoaded] = useState<ComponentType<StackHeaderProps> | null>(
+    () => headerSource?.loaded() ?? null,
+  );
+  useEffect(() => {
+    if (Loaded || !headerSource) return undefined;
+    let mounted = true;
+    headerSource.load().then(
+      (header) => mounted && setLoaded(() => header),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
+}
+
+interface StackScreenProps {
+  focused: boolean;
+  route: Parameters<typeof NavigationProvider>[0]['route'];
+  navigation: Parameters<typeof NavigationProvider>[0]['navigation'];
+  headerShown?: boolean;
+  headerStatusBarHeight?: number;
+  headerTransparent?: boolean;
+  header: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * One route of the stack: its header above its content, the header's height and visibility given to
+ * the content as the library's screens give them; hidden from view and assistive technology while
+ * another route is shown.
+ */
+function StackScreen({
+  focused,
+  route,
+  navigation,
+  headerShown = true,
+  headerStatusBarHeight,
+  headerTransparent,
+  header,
+  style,
+  children,
+}: StackScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const isParentHeaderShown = useContext(HeaderShownContext);
+  const parentHeaderHeight = useContext(HeaderHeightContext);
+  const statusBarHeight = headerStatusBarHeight ?? (isParentHeaderShown ? 0 : insets.top);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT + statusBarHeight);
+
+  return (
+    <View aria-hidden={!focused} style={[styles.screen, { backgroundColor: colors.background }, style]}>
+      {headerShown ? (
+        <NavigationProvider route={route} navigation={navigation}>
+          <View
+            style={[styles.header, headerTransparent ? [styles.absolute, { minHeight: headerHeight }] : null]}
+          >
+            <View
+              pointerEvents="box-none"
+              onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+            >
+              {header}
+            </View>
+          </View>
+        </NavigationProvider>
+      ) : null}
+      <View style={styles.content}>
+        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown !== false}>
+          <HeaderHeightContext.Provider value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}>
+            {children}
+          </HeaderHeightContext.Provider>
+        </HeaderShownContext.Provider>
+      </View>
+    </View>
+  );
+}
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
@@ -97,44 +195,42 @@ function AppStackNavigator({
 
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <View style={styles.stack}>
-          {routes.map((route, index) => {
-            const { options, navigation: screenNavigation, render } = descriptors[route.key];
-            const focused = index === state.index;
-            const previous = routes[index - 1];
-            // The step back from this route: the route below it, else the step back of the stack's own screen.
-            const back: HeaderBack = previous
-              ? {
-                  title: getHeaderTitle(descriptors[previous.key].options, previous.name),
-                  href: buildHref(previous.name, previous.params),
-                }
-              : undefined;
-            const headerBack = back ?? parentBack;
-            return (
-              <Screen
-                key={route.key}
-                focused={focused}
-                route={route}
-                navigation={screenNavigation}
-                headerShown={options.headerShown}
-                headerStatusBarHeight={options.headerStatusBarHeight}
-                headerTransparent={options.headerTransparent}
-                style={[options.cardStyle, !focused && styles.hidden]}
-                header={
-                  <Header
-                    {...(options as Omit<HeaderProps, 'title'>)}
-                    back={headerBack}
-                    title={getHeaderTitle(options, route.name)}
-                  />
-                }
-              >
-                <HeaderBackContext.Provider value={back}>{render()}</HeaderBackContext.Provider>
-              </Screen>
-            );
-          })}
-        </View>
-      </SafeAreaProviderCompat>
+      <View style={styles.stack}>
+        {routes.map((route, index) => {
+          const { options, navigation: screenNavigation, render } = descriptors[route.key];
+          const focused = index === state.index;
+          const previous = routes[index - 1];
+          // The step back from this route: the route below it, else the step back of the stack's own screen.
+          const back: HeaderBack = previous
+            ? {
+                title: getHeaderTitle(descriptors[previous.key].options, previous.name),
+                href: buildHref(previous.name, previous.params),
+              }
+            : undefined;
+          const headerBack = back ?? parentBack;
+          return (
+            <StackScreen
+              key={route.key}
+              focused={focused}
+              route={route}
+              navigation={screenNavigation}
+              headerShown={options.headerShown}
+              headerStatusBarHeight={options.headerStatusBarHeight}
+              headerTransparent={options.headerTransparent}
+              style={[options.cardStyle, !focused && styles.hidden]}
+              header={
+                <StackHeader
+                  {...(options as Omit<StackHeaderProps, 'title'>)}
+                  back={headerBack}
+                  title={getHeaderTitle(options, route.name)}
+                />
+              }
+            >
+              <HeaderBackContext.Provider value={back}>{render()}</HeaderBackContext.Provider>
+            </StackScreen>
+          );
+        })}
+      </View>
     </NavigationContent>
   );
 }
@@ -150,4 +246,9 @@ export const crossFadeTransition: StackNavigationOptions = {};
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
+  screen: { flex: 1 },
+  // A numeric flex shorthand has a percentage basis in browsers: the content grows from nothing.
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  header: { zIndex: 1 },
+  absolute: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -15,8 +15,12 @@ import {
   screenLandmark,
   withoutLandmark,
 } from '../../branding/navigation';
+import { AppStackHeader } from '../../branding/navigation/AppStackHeader';
 import { t } from '../../core/i18n';
-import { createAppStackNavigator } from './index.web';
+import { createAppStackNavigator, provideStackHeader } from './index.web';
+
+// The app's header, at hand as it is once the tabs' chunk has arrived.
+const headerAtHand = { loaded: () => AppStackHeader, load: () => Promise.resolve(AppStackHeader) };
 
 const hidden = { includeHiddenElements: true };
 const common = getCommonStackNavigatorScreenOptions(null);
@@ -88,6 +92,7 @@ const LandingPage = page('landing');
 beforeEach(() => {
   jest.useFakeTimers();
   mounts = {};
+  provideStackHeader(headerAtHand);
 });
 
 afterEach(() => {
@@ -153,6 +158,19 @@ describe('the browser stack', () => {
     expect(inLandmark('bare')).toBe(false);
   });
 
+  it('draws a header that is not at hand yet as soon as it has arrived', async () => {
+    let arrive: (header: typeof AppStackHeader) => void = () => undefined;
+    provideStackHeader({
+      loaded: () => null,
+      load: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    mount(flat);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Lobby' })).toBeNull();
+    await act(async () => arrive(AppStackHeader));
+    expect(screen.getByRole('heading', { name: 'Lobby' })).toBeTruthy();
+  });
+
   it('mounts only the routes of a reset, the new first one without a back button', () => {
     const ref = mount(flat);
     act(() => ref.navigate('Second'));
@@ -214,5 +232,15 @@ describe('a stack inside another navigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Landing');
     act(() => ref.dispatch(StackActions.push('Settings')));
     expect(screen.getByRole('heading', { name: 'Guide' })).toBeTruthy();
+  });
+});
+
+describe('the contexts of the browser stack', () => {
+  it('are the ones the library header and screens read', () => {
+    const library = jest.requireActual('@react-navigation/elements');
+    const own = jest.requireActual('./headerContexts.web');
+    expect(own.HeaderBackContext).toBe(library.HeaderBackContext);
+    expect(own.HeaderShownContext).toBe(library.HeaderShownContext);
+    expect(own.HeaderHeightContext).toBe(library.HeaderHeightContext);
   });
 });

@@ -1,2 +1,2 @@
 // Tests mount the same stack navigator as the phone; the browser's own one has its own tests.
-export { createAppStackNavigator, crossFadeTransition } from './index';
+export { createAppStackNavigator, crossFadeTransition, provideStackHeader } from './index';
