@@ -109,6 +109,44 @@ describe('node loading', () => {
     expect(s.getState().currentNode).toBeNull();
   });
 
+  describe('a start page fetched ahead', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('serves the next load of that page, once', async () => {
+      s.nodes.prefetchNode(1100);
+      await s.dispatch(s.nodes.fetchNode(1100, hotel, 'HOTEL_NODE_LOADED'));
+      expect(s.requests()).toEqual([`GET /api/v1/nodes/1100?${q}`]);
+      expect(s.getState().generalStartNode).toMatchObject({ id: 1100 });
+      await s.dispatch(s.nodes.fetchNode(1100, hotel, 'HOTEL_NODE_LOADED'));
+      expect(s.requests()).toHaveLength(2);
+    });
+
+    it.each<[string, () => Promise<void> | void, number]>([
+      ['another page', () => undefined, 1110],
+      [
+        'a page fetched too long ago',
+        () => {
+          jest.setSystemTime(Date.now() + s.nodes.PREFETCHED_NODE_REUSE_MS);
+        },
+        1100,
+      ],
+    ])('is not handed to %s', async (_, meanwhile, asked) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+      s.nodes.prefetchNode(1100);
+      await meanwhile();
+      await s.nodes.requestNodeRaw(asked);
+      expect(s.requests()).toEqual([`GET /api/v1/nodes/1100?${q}`, `GET /api/v1/nodes/${asked}?${q}`]);
+    });
+
+    it('is fetched again by the load after a failed fetch ahead', async () => {
+      s.backend.faults.push({ path: '/api/v1/nodes/1100', status: 500, body: {}, times: 1 });
+      s.nodes.prefetchNode(1100);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await s.nodes.requestNodeRaw(1100)).toMatchObject({ id: '1100' });
+      expect(s.requests()).toHaveLength(2);
+    });
+  });
+
   it('hands the raw node to its caller, and a failure to it without a notice', async () => {
     expect(await s.nodes.requestNodeRaw(1130)).toEqual(nodeAnswer(1130).data);
     await expect(s.nodes.requestNodeRaw(999)).rejects.toMatchObject({ response: { status: 404 } });

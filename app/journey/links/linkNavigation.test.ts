@@ -190,7 +190,8 @@ describe('opened links', () => {
       'reset GeneralObjectHome {"objectType":2,"objectId":1001,"title":"Hotel Alpenrose","isResetTimer":false}',
       'above SubNode {"objectId":1001,"nodeId":1190,"title":"House rules","routeKey":"1190"}',
     ]);
-    expect(paths()).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1190']);
+    // The page's check, then the home's start page, fetched ahead for the home.
+    expect(paths()).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1190', '/api/v1/nodes/1100']);
   });
 
   it('tells a travel guide switch without a check-in event', async () => {

@@ -1,5 +1,5 @@
 import { notifyInfoLong } from '../../branding/notices';
-import { requestNodeRaw } from '../../content/actions/nodes';
+import { prefetchNode, requestNodeRaw } from '../../content/actions/nodes';
 import { requestTourDetails } from '../../content/actions/tours';
 import { NodeTypes } from '../../content/model/types';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
@@ -169,6 +169,8 @@ async function openArrival(
   object: PreflightObject,
   pageCheck: Promise<StackRoute | null> | null,
 ): Promise<void> {
+  // The home loads its start page first thing: it is on its way while the home's screens come.
+  if (object.startNodeId !== null) prefetchNode(object.startNodeId);
   const page = pageCheck ? await pageCheck : undefined;
   const objectType = object.objectTypeId === OBJECTTYPE_HOTEL ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION;
   const home = objectHomeRoute({ objectType, objectId: object.id, name: object.name });
