@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { preloadLandingPicture } from './journey/landing/landingPicture';
+import { prefetchForOpeningLink } from './journey/links/openingLink';
 
 export const AppName = { name: 'Korvalo', displayName: 'Korvalo' } as const;
 
@@ -12,5 +13,6 @@ export const AppName = { name: 'Korvalo', displayName: 'Korvalo' } as const;
 export function registerApp(): void {
   AppRegistry.registerComponent(AppName.name, () => App);
   preloadLandingPicture().catch(() => undefined);
+  prefetchForOpeningLink().catch(() => undefined);
   AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 }

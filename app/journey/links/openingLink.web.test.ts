@@ -1,0 +1,24 @@
+import { linkService } from '../../platform/linkService/testing';
+import { preloadHomeTabs } from '../navigation/homeTabsChunk';
+import { prefetchForOpeningLink } from './openingLink.web';
+
+jest.mock('../navigation/homeTabsChunk', () => ({ preloadHomeTabs: jest.fn() }));
+
+beforeEach(() => {
+  linkService.reset();
+  jest.mocked(preloadHomeTabs).mockClear();
+});
+
+describe("the home's screens fetched for the link the page opened with", () => {
+  it.each<[string, Parameters<typeof linkService.setLatest>[0], number]>([
+    ["an object's link", { '+clicked_branch_link': true, objectId: '1001' }, 1],
+    ["an object's link naming a page", { '+clicked_branch_link': true, objectId: '1001', nodeId: '1190' }, 1],
+    ['no link', { '+clicked_branch_link': false }, 0],
+    ['a link naming no object', { '+clicked_branch_link': true, nodeId: '1190' }, 0],
+    ['a link naming no valid object', { '+clicked_branch_link': true, objectId: 'lobby' }, 0],
+  ])('%s', async (_, link, fetches) => {
+    linkService.setLatest(link);
+    await prefetchForOpeningLink();
+    expect(preloadHomeTabs).toHaveBeenCalledTimes(fetches);
+  });
+});

@@ -1,0 +1,14 @@
+import { readStrictId } from '../../core/json/read';
+import { linkService } from '../../platform/linkService';
+import { preloadHomeTabs } from '../navigation/homeTabsChunk';
+
+/**
+ * A page opened by an object's link opens that object's home: the browser fetches the home's screens
+ * while the app starts, not only once the start-up has come to the link's check.
+ */
+export async function prefetchForOpeningLink(): Promise<void> {
+  const params = await linkService.getLatestParams();
+  if (params?.['+clicked_branch_link'] !== true) return;
+  if (readStrictId(params.objectId) === null) return;
+  preloadHomeTabs();
+}
