@@ -13,19 +13,7 @@ import type {
   SvgProps,
 } from './types';
 
-export type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LineProps,
-  MaskProps,
-  PathProps,
-  PointsProps,
-  RectProps,
-  SvgLength,
-  SvgPaintProps,
-  SvgProps,
-} from './types';
+export type * from './types';
 
 // The native vector views; the props the app draws with are a subset of theirs.
 export const Svg = Library.Svg as unknown as ComponentType<SvgProps>;

@@ -13,19 +13,7 @@ import type {
   SvgProps,
 } from './types';
 
-export type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LineProps,
-  MaskProps,
-  PathProps,
-  PointsProps,
-  RectProps,
-  SvgLength,
-  SvgPaintProps,
-  SvgProps,
-} from './types';
+export type * from './types';
 
 /**
  * The browser draws vectors itself: each view is the SVG element of the same name. react-native-web
