@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import SignaturePadDrawing from 'signature_pad';
+import type SignaturePadDrawing from 'signature_pad';
 
 import type { SignaturePadProps } from './types';
 
@@ -66,43 +66,74 @@ function toImage(canvas: HTMLCanvasElement, background: string, trim: boolean): 
   return out.toDataURL('image/jpeg', 0.9);
 }
 
+/** Sizes the canvas to its box (and again whenever the box changes) and wires the pad's events. */
+function attachDrawing(
+  element: HTMLCanvasElement,
+  drawing: SignaturePadDrawing,
+  pad: { current: SignaturePadDrawing | null },
+  latest: { current: Pick<SignaturePadProps, 'onBegin' | 'onEnd'> },
+): () => void {
+  pad.current = drawing;
+  const fit = () => {
+    // The canvas draws at the screen's pixel density; a new size keeps the strokes drawn so far.
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    const strokes = drawing.toData();
+    element.width = element.offsetWidth * ratio;
+    element.height = element.offsetHeight * ratio;
+    element.getContext('2d')?.scale(ratio, ratio);
+    drawing.clear();
+    drawing.fromData(strokes);
+  };
+  fit();
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+  observer?.observe(element);
+  const begin = () => latest.current.onBegin();
+  const end = () => latest.current.onEnd();
+  drawing.addEventListener('beginStroke', begin);
+  drawing.addEventListener('endStroke', end);
+  return () => {
+    observer?.disconnect();
+    drawing.removeEventListener('beginStroke', begin);
+    drawing.removeEventListener('endStroke', end);
+    drawing.off();
+    pad.current = null;
+  };
+}
+
 /** In the browser: a canvas with the signature_pad drawing, with the native pad's events and commands. */
 export function SignaturePad({ ref, style, accessibilityLabel, ...props }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePadDrawing | null>(null);
   const latest = useRef(props);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     latest.current = props;
   });
 
   useEffect(() => {
     const element = canvas.current;
-    if (!element) return;
-    const drawing = new SignaturePadDrawing(element, { backgroundColor: latest.current.backgroundColor });
-    pad.current = drawing;
-    const fit = () => {
-      // The canvas draws at the screen's pixel density; a new size keeps the strokes drawn so far.
-      const ratio = Math.max(window.devicePixelRatio || 1, 1);
-      const strokes = drawing.toData();
-      element.width = element.offsetWidth * ratio;
-      element.height = element.offsetHeight * ratio;
-      element.getContext('2d')?.scale(ratio, ratio);
-      drawing.clear();
-      drawing.fromData(strokes);
-    };
-    fit();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    observer?.observe(element);
-    const begin = () => latest.current.onBegin();
-    const end = () => latest.current.onEnd();
-    drawing.addEventListener('beginStroke', begin);
-    drawing.addEventListener('endStroke', end);
+    if (!element) return undefined;
+    let detach: (() => void) | null = null;
+    let unmounted = false;
+    // The drawing library comes with the first pad: the pages without one do not load it.
+    import('signature_pad').then(
+      ({ default: Drawing }) => {
+        if (!unmounted)
+          detach = attachDrawing(
+            element,
+            new Drawing(element, { backgroundColor: latest.current.backgroundColor }),
+            pad,
+            latest,
+          );
+      },
+      (error: unknown) => {
+        // A library that failed to arrive is the app's error, as any failed draw is.
+        if (!unmounted) setFailure({ error });
+      },
+    );
     return () => {
-      observer?.disconnect();
-      drawing.removeEventListener('beginStroke', begin);
-      drawing.removeEventListener('endStroke', end);
-      drawing.off();
-      pad.current = null;
+      unmounted = true;
+      detach?.();
     };
   }, []);
 
@@ -120,6 +151,7 @@ export function SignaturePad({ ref, style, accessibilityLabel, ...props }: Signa
     clearSignature: () => pad.current?.clear(),
   }));
 
+  if (failure) throw failure.error;
   return (
     <View style={style}>
       <canvas
