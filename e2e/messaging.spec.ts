@@ -56,6 +56,14 @@ test.describe('the thread list', () => {
     await expect(page.getByText(/^Welcome! If you have any questions/)).toBeVisible();
     await expect(page.getByText('Connection failed')).toHaveCount(0);
   });
+
+  test('in German, each row tells how long ago its last message came in German words', async ({ page }) => {
+    await startAsGuest(page, { language: 'de' });
+    await page.getByRole('tab', { name: /^Nachrichten/ }).click();
+    // The date locale comes with the German texts; without it the times would read "… ago".
+    await expect(page.getByText(/^vor /).first()).toBeVisible();
+    await expect(page.getByText(/ ago$/)).toHaveCount(0);
+  });
 });
 
 test.describe('a thread', () => {

@@ -3,16 +3,13 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { getDay } from 'date-fns/getDay';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
 
 import { currentLocale, t } from '../../core/i18n';
+import { dateLocaleOf } from '../../core/i18n/dateLocales';
 import { WEEKDAY_KEYS } from './weekdays';
 
 export { WEEKDAY_KEYS, type WeekdayKey } from './weekdays';
@@ -25,12 +22,9 @@ const SERVER_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2}
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/;
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de, it, fr, nl };
-
 /** The date locale of the current interface language; English (United States) for any other. */
 export function getDateLocale(language: string = currentLocale()): Locale {
-  const code = language.split(/[-_]/)[0]!.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(DATE_LOCALES, code) ? DATE_LOCALES[code]! : enUS;
+  return dateLocaleOf(language.split(/[-_]/)[0]!.toLowerCase()) ?? enUS;
 }
 
 /** A server time text read as UTC: "2020-03-05 23:30:00" is 23:30 UTC. */
