@@ -4,6 +4,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { AHEAD_REUSE_MS } from '../../core/api/aheadRequests';
 import type { kvObject } from '../../journey/model/object';
 import {
   baseQuery,
@@ -126,7 +127,7 @@ describe('node loading', () => {
       [
         'a page fetched too long ago',
         () => {
-          jest.setSystemTime(Date.now() + s.nodes.PREFETCHED_NODE_REUSE_MS);
+          jest.setSystemTime(Date.now() + AHEAD_REUSE_MS);
         },
         1100,
       ],

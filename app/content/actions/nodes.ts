@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
+import { aheadKey, fetchAhead, takeAhead } from '../../core/api/aheadRequests';
 import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
@@ -19,44 +20,21 @@ export type NodeActionType =
 export const clearCurrentNode = () => action(ActionTypes.CLEAR_NODE);
 export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
 
+const nodePath = (nodeId: number | string) => pathWithId(AppConstants.API.NODES, nodeId);
+
 async function getNodeRaw(nodeId: number | string): Promise<unknown> {
-  const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.NODES, nodeId));
+  const answer = await ApiClient.get<{ data: unknown }>(nodePath(nodeId));
   return requirePayload(answer.data);
 }
 
-// A link's or code's check knows the start page of the home it opens before the home's screens are
-// there: the page is fetched ahead, and the home's own load takes that answer, once and only while
-// it is fresh. Any other load of a node asks the content API itself.
-export const PREFETCHED_NODE_REUSE_MS = 5_000;
-
-interface PrefetchedNode {
-  key: string;
-  promise: Promise<unknown>;
-  startedAt: number;
-}
-
-let prefetched: PrefetchedNode | null = null;
-
-const nodeKey = (nodeId: number | string) => `${ApiClient.getLang()}/${String(nodeId)}`;
-
-/** Fetches a node ahead for the load that is about to ask for it. */
+/** Fetches a node ahead for the load that is about to ask for it (a home's start page). */
 export function prefetchNode(nodeId: number | string): void {
-  const entry: PrefetchedNode = { key: nodeKey(nodeId), promise: getNodeRaw(nodeId), startedAt: Date.now() };
-  prefetched = entry;
-  // A failed fetch ahead is not handed on: the load asks again itself.
-  entry.promise.catch(() => {
-    if (prefetched === entry) prefetched = null;
-  });
+  fetchAhead(aheadKey('GET', nodePath(nodeId)), () => getNodeRaw(nodeId));
 }
 
 /** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
 export function requestNodeRaw(nodeId: number | string): Promise<unknown> {
-  const entry = prefetched;
-  if (entry && entry.key === nodeKey(nodeId) && Date.now() - entry.startedAt < PREFETCHED_NODE_REUSE_MS) {
-    prefetched = null;
-    return entry.promise;
-  }
-  return getNodeRaw(nodeId);
+  return takeAhead(aheadKey('GET', nodePath(nodeId)), () => getNodeRaw(nodeId));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
+import { aheadKey, fetchAhead, takeAhead } from '../../core/api/aheadRequests';
 import { ActionTypes } from '../../core/actionTypes';
 import {
   AppConstants,
@@ -12,7 +13,7 @@ import { StorageKeys } from '../../core/storageKeys';
 import type { AppAction, AppThunk } from '../../core/store';
 import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
-import { fetchNode, type NodeActionType } from '../../content/actions/nodes';
+import { fetchNode, prefetchNode, type NodeActionType } from '../../content/actions/nodes';
 import { storage } from '../../platform/storage';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
@@ -45,13 +46,18 @@ export const resetRecommendedTravelGuide = () => action(ActionTypes.RESET_RECOMM
 
 export const clearSupportedLanguages = () => action(ActionTypes.CLEAR_SUPPORTED_LANGUAGES);
 
+const appConfigKey = (objectId: number) =>
+  aheadKey('GET', pathWithId(AppConstants.API.OBJECT_CONFIG, objectId));
+const languagesKey = () => aheadKey('GET', AppConstants.API.SUPPORTED_LANGUAGES);
+const requestLanguages = () => ApiClient.get<{ data: unknown }>(AppConstants.API.SUPPORTED_LANGUAGES);
+
 /**
  * Loads an object's app configuration; the whole answer body, converted, becomes `appConfig`. A body
  * that is not a record fails like the request.
  */
 export function fetchAppConfig({ objectId }: { objectId: number }): AppThunk {
   return (dispatch) =>
-    ApiClient.getAppConfig(objectId)
+    takeAhead(appConfigKey(objectId), () => ApiClient.getAppConfig(objectId))
       .then((answer) => {
         dispatch({ type: ActionTypes.SET_APP_CONFIG, appConfig: transformAppConfig(answer.data) });
       })
@@ -72,7 +78,7 @@ function fallbackLanguage(offered: readonly SupportedLanguage[]): string | null 
 export function setSupportedLanguages(languages: readonly string[]): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await ApiClient.get<{ data: unknown }>(AppConstants.API.SUPPORTED_LANGUAGES);
+      const answer = await takeAhead(languagesKey(), requestLanguages);
       const supportedLanguages = transformLanguageData(requirePayload(answer.data)).filter(
         (language) => language.code !== null && languages.includes(language.code),
       );
@@ -158,6 +164,25 @@ export function handleLoadedObject(raw: unknown, autoSelectParent = false): AppT
     }
     return object;
   };
+}
+
+/** What a link's check knows of the object whose home it opens. */
+export interface ArrivingObject {
+  id: number;
+  objectTypeId: unknown;
+  startNodeId: number | null;
+}
+
+/**
+ * Sends ahead what the home of an object that a link opens asks for as it opens: its start page
+ * and, for an accommodation, the served languages and (but in a white-label build) its app
+ * configuration. The home's own loads take the answers.
+ */
+export function prefetchHomeStart({ id, objectTypeId, startNodeId }: ArrivingObject): void {
+  if (startNodeId !== null) prefetchNode(startNodeId);
+  if (objectTypeId !== OBJECTTYPE_HOTEL) return;
+  fetchAhead(languagesKey(), requestLanguages);
+  if (!isWhitelabelApp()) fetchAhead(appConfigKey(id), () => ApiClient.getAppConfig(id));
 }
 
 /** The load of an object home: request, take over by type; the loading flag is cleared in any case. */

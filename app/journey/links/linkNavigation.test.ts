@@ -18,6 +18,7 @@ let createAppStore: typeof import('../../core/store').createAppStore;
 let messageBar: typeof MessageBarDouble.messageBar;
 let analyticsCalls: typeof AnalyticsDouble.analyticsCalls;
 let forgetObjectAnswers: () => void;
+let forgetAheadAnswers: () => void;
 const saved = { ...process.env };
 
 beforeAll(async () => {
@@ -33,6 +34,7 @@ beforeAll(async () => {
     require('../../settings/analytics').setupAnalytics(true, false);
     links = require('./linkNavigation');
     forgetObjectAnswers = require('../actions/objects').forgetObjectAnswers;
+    forgetAheadAnswers = require('../../core/api/aheadRequests').forgetAheadAnswers;
     qr = require('../actions/qrCode');
     createAppStore = require('../../core/store').createAppStore;
   });
@@ -46,6 +48,7 @@ afterAll(async () => {
 beforeEach(() => {
   backend.requests.length = 0;
   forgetObjectAnswers();
+  forgetAheadAnswers();
   messageBar.reset();
   analyticsCalls.length = 0;
 });
@@ -88,6 +91,16 @@ const notices = () => messageBar.shown().map((m) => m.text);
 const checkIns = () =>
   analyticsCalls.filter((c) => c.method === 'trackEvent').map((c) => (c.args[2] as { name: string }).name);
 const paths = () => backend.requests.map((r) => r.url.split('?')[0]);
+
+/** What an accommodation's home asks for first: its start page, the served languages, its configuration. */
+const HOTEL_HOME_AHEAD = ['/api/v1/app-config/object/1001', '/api/v1/languages', '/api/v1/nodes/1100'];
+
+/** Waits until the backend has had that many requests (the ones sent ahead are not awaited). */
+async function waitForRequests(count: number) {
+  for (let turn = 0; turn < 200 && backend.requests.length < count; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 describe('opened links', () => {
   it.each<[string, object | { error: string }, kvObject | null, string[], string[], string[]]>([
@@ -190,8 +203,28 @@ describe('opened links', () => {
       'reset GeneralObjectHome {"objectType":2,"objectId":1001,"title":"Hotel Alpenrose","isResetTimer":false}',
       'above SubNode {"objectId":1001,"nodeId":1190,"title":"House rules","routeKey":"1190"}',
     ]);
-    // The page's check, then the home's start page, fetched ahead for the home.
-    expect(paths()).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1190', '/api/v1/nodes/1100']);
+    // The page's check, then what the home asks for first, fetched ahead for it.
+    expect(paths().slice(0, 2)).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1190']);
+    expect(paths().slice(2).sort()).toEqual(HOTEL_HOME_AHEAD);
+  });
+
+  describe('the link a page opened with, checked ahead at start', () => {
+    it.each<[string, number, string[]]>([
+      ['an accommodation', 1001, ['/api/v1/hotels/1001', ...HOTEL_HOME_AHEAD]],
+      ['a travel guide', 2001, ['/api/v1/hotels/2001', '/api/v1/nodes/2100']],
+      ['an object that does not exist', 9999, ['/api/v1/hotels/9999']],
+    ])('%s: what its home asks for first goes out ahead', async (_, objectId, asked) => {
+      await links.prefetchArrival(objectId);
+      await waitForRequests(asked.length);
+      expect(paths().sort()).toEqual([...asked].sort());
+    });
+
+    it('leaves the link nothing to ask twice', async () => {
+      await links.prefetchArrival(1001);
+      await waitForRequests(4);
+      await links.handleLinkNavigation(fakeNavigation().navigation, null, null, 1001, null);
+      expect(paths().sort()).toEqual(['/api/v1/hotels/1001', ...HOTEL_HOME_AHEAD].sort());
+    });
   });
 
   it('tells a travel guide switch without a check-in event', async () => {

@@ -1,7 +1,8 @@
 import { notifyInfoLong } from '../../branding/notices';
-import { prefetchNode, requestNodeRaw } from '../../content/actions/nodes';
+import { requestNodeRaw } from '../../content/actions/nodes';
 import { requestTourDetails } from '../../content/actions/tours';
 import { NodeTypes } from '../../content/model/types';
+import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
@@ -16,6 +17,7 @@ import {
 } from '../../core/navigation/resets';
 import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
 import { preloadHomeTabs } from '../navigation/homeTabsChunk';
 import type { kvObject } from '../model/object';
@@ -169,13 +171,25 @@ async function openArrival(
   object: PreflightObject,
   pageCheck: Promise<StackRoute | null> | null,
 ): Promise<void> {
-  // The home loads its start page first thing: it is on its way while the home's screens come.
-  if (object.startNodeId !== null) prefetchNode(object.startNodeId);
+  // What the home asks for first is on its way while the home's screens come.
+  prefetchHomeStart(object);
   const page = pageCheck ? await pageCheck : undefined;
   const objectType = object.objectTypeId === OBJECTTYPE_HOTEL ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION;
   const home = objectHomeRoute({ objectType, objectId: object.id, name: object.name });
   resetToObjectHome(navigation, home, page ?? undefined);
   if (page === null) notifyInvalidLink();
+}
+
+/**
+ * For the link the page opened with: checks its object as soon as requests can be made and sends
+ * ahead what that object's home asks for first, before the start-up has come to the link.
+ */
+export async function prefetchArrival(objectId: number): Promise<void> {
+  await ApiClient.whenReady();
+  const object = await getPreflightObject(objectId);
+  const opensHome =
+    object?.objectTypeId === OBJECTTYPE_HOTEL || object?.objectTypeId === OBJECTTYPE_DESTINATION;
+  if (object && object.id === objectId && opensHome) prefetchHomeStart(object);
 }
 
 export async function handleLinkNavigation(

@@ -1,15 +1,18 @@
 import { linkService } from '../../platform/linkService/testing';
 import { preloadHomeTabs } from '../navigation/homeTabsChunk';
+import { prefetchArrival } from './linkNavigation';
 import { prefetchForOpeningLink } from './openingLink.web';
 
 jest.mock('../navigation/homeTabsChunk', () => ({ preloadHomeTabs: jest.fn() }));
+jest.mock('./linkNavigation', () => ({ prefetchArrival: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   linkService.reset();
   jest.mocked(preloadHomeTabs).mockClear();
+  jest.mocked(prefetchArrival).mockClear();
 });
 
-describe("the home's screens fetched for the link the page opened with", () => {
+describe("the home's screens and first requests fetched for the link the page opened with", () => {
   it.each<[string, Parameters<typeof linkService.setLatest>[0], number]>([
     ["an object's link", { '+clicked_branch_link': true, objectId: '1001' }, 1],
     ["an object's link naming a page", { '+clicked_branch_link': true, objectId: '1001', nodeId: '1190' }, 1],
@@ -20,5 +23,6 @@ describe("the home's screens fetched for the link the page opened with", () => {
     linkService.setLatest(link);
     await prefetchForOpeningLink();
     expect(preloadHomeTabs).toHaveBeenCalledTimes(fetches);
+    expect(jest.mocked(prefetchArrival).mock.calls).toEqual(fetches ? [[1001]] : []);
   });
 });

@@ -8,6 +8,7 @@ import type * as NodesModule from '../../../content/actions/nodes';
 import type * as ObjectListModule from '../../../content/actions/objectList';
 import type * as TourListModule from '../../../content/actions/tourList';
 import type * as ToursModule from '../../../content/actions/tours';
+import type * as AheadRequestsModule from '../../../core/api/aheadRequests';
 import type * as ApiClientModule from '../../../core/api/ApiClient';
 import type * as I18nModule from '../../../core/i18n';
 import type { AppDispatch, RootState } from '../../../core/store';
@@ -39,6 +40,7 @@ export interface DevBackendSession {
   backend: DevBackend;
   api: typeof ApiClientModule.ApiClient;
   objects: typeof ObjectsModule;
+  ahead: typeof AheadRequestsModule;
   qrCode: typeof QrCodeModule;
   objectLoading: typeof ObjectLoadingModule;
   search: typeof SearchModule;
@@ -109,6 +111,7 @@ export async function openDevBackendSession({
       storage,
       api: (require('../../../core/api/ApiClient') as typeof ApiClientModule).ApiClient,
       objects: require('../objects'),
+      ahead: require('../../../core/api/aheadRequests'),
       qrCode: require('../qrCode'),
       objectLoading: require('../objectLoading'),
       search: require('../search'),
@@ -179,6 +182,7 @@ export async function openDevBackendSession({
       backend.reset();
       modules.storage.reset();
       modules.objects.forgetObjectAnswers();
+      modules.ahead.forgetAheadAnswers();
       modules.storage.seed({ guid, language });
       modules.api.setLang(language);
       if (modules.i18n.isLanguageCode(language)) modules.i18n.Translator.locale = language;

@@ -1,0 +1,42 @@
+import { ApiClient } from './ApiClient';
+
+// A link's check knows what the home it opens asks for first before the home's screens are there:
+// those requests go out ahead, and the home's own loads take their answers, each once and only
+// while it is fresh. Any other load asks the API itself.
+export const AHEAD_REUSE_MS = 5_000;
+
+interface Ahead {
+  promise: Promise<unknown>;
+  startedAt: number;
+}
+
+const ahead = new Map<string, Ahead>();
+
+const isFresh = (entry: Ahead) => Date.now() - entry.startedAt < AHEAD_REUSE_MS;
+
+/** A request's key: its method and path and the language it is asked in. */
+export const aheadKey = (method: string, path: string) => `${ApiClient.getLang()} ${method} ${path}`;
+
+/** Sends a request ahead, unless the same one went out ahead a moment ago. */
+export function fetchAhead(key: string, send: () => Promise<unknown>): void {
+  const current = ahead.get(key);
+  if (current && isFresh(current)) return;
+  const entry: Ahead = { promise: send(), startedAt: Date.now() };
+  ahead.set(key, entry);
+  // A failed request ahead is not handed on: the load asks again itself.
+  entry.promise.catch(() => {
+    if (ahead.get(key) === entry) ahead.delete(key);
+  });
+}
+
+/** The answer of the same request sent ahead, taken once while it is fresh; else the request sent now. */
+export function takeAhead<T>(key: string, send: () => Promise<T>): Promise<T> {
+  const entry = ahead.get(key);
+  ahead.delete(key);
+  return entry && isFresh(entry) ? (entry.promise as Promise<T>) : send();
+}
+
+/** Drops every answer fetched ahead: the next load of anything asks the API itself. */
+export function forgetAheadAnswers(): void {
+  ahead.clear();
+}
