@@ -1,16 +1,12 @@
 import { lazy } from 'react';
 
+import { loadTabScreens } from '../journey/navigation/homeTabsChunk.web';
 import { suspended } from './suspended';
 
-// In the browser the search and the scanner come with the tabs' chunk (see HomeTabs): the landing
-// page draws without them, and a chunk of their own would share code with the tabs', which joins
-// the first load.
-const Search = lazy(() =>
-  import('../journey/navigation/HomeTabs').then((m) => ({ default: m.SearchScreen })),
-);
-const Scanner = lazy(() =>
-  import('../journey/navigation/HomeTabs').then((m) => ({ default: m.QRCodeScannerScreen })),
-);
+// In the browser the search and the scanner come with the tabs' other screens, fetched after the
+// tabs' chunk (see homeTabsChunk.web.ts): the landing page draws without them.
+const Search = lazy(() => loadTabScreens().then((m) => ({ default: m.SearchScreen })));
+const Scanner = lazy(() => loadTabScreens().then((m) => ({ default: m.QRCodeScannerScreen })));
 
 export const SearchScreen = suspended(Search);
 export const QRCodeScannerScreen = suspended(Scanner);

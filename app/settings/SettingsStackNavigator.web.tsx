@@ -1,14 +1,14 @@
 import { Suspense, lazy } from 'react';
 
 import { LoadingSpinner } from '../branding/widgets';
+import { loadTabScreens } from '../journey/navigation/homeTabsChunk.web';
 
 export type { SettingsOwnParamList, SettingsStackParamList } from './types';
 
-// In the browser the settings screens come with the tabs' chunk: they open from a home, so it is
-// loaded by then, and a chunk of their own would share code with it, which joins the first load.
-const SettingsStack = lazy(() =>
-  import('../journey/navigation/HomeTabs').then((module) => ({ default: module.SettingsStack })),
-);
+// In the browser the settings screens come with the tabs' other screens, fetched after the tabs'
+// chunk (see homeTabsChunk.web.ts): a chunk of their own would share code with those, which would
+// join the first load.
+const SettingsStack = lazy(() => loadTabScreens().then((module) => ({ default: module.SettingsStack })));
 
 /** The screen of the main stack's route `Settings`. */
 export function SettingsStackNavigator() {

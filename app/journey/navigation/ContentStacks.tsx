@@ -10,28 +10,31 @@ import {
   screenLandmark,
   type NavigatorAppConfig,
 } from '../../branding/navigation';
-import { ConciergeListScreen } from '../../content/lists/ConciergeListScreen';
-import { PointsOfInterestListScreen } from '../../content/lists/PointsOfInterestListScreen';
-import { DetailsScreen } from '../../content/details/DetailsScreen';
-import { MapScreen } from '../../content/map/MapScreen';
-import { ImageSourcesScreen } from '../../content/media/ImageSourcesScreen';
-import { ObjectListScreen } from '../../content/objectList/ObjectListScreen';
 import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
-import { TourDetailsScreen } from '../../content/tours/TourDetailsScreen';
-import { TourWrapperScreen } from '../../content/tours/TourWrapperScreen';
-import { WebNodeScreen, WebNodeWrapperScreen } from '../../content/web';
 import { t } from '../../core/i18n';
 import { routeKeyId } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
-import { EventsListScreen } from '../../information/events/EventsListScreen';
-import { HighlightsScreen } from '../../information/home/HighlightsScreen';
-import { NewsListScreen } from '../../information/news/NewsListScreen';
 import { createAppStackNavigator } from '../../platform/stackNavigator';
-import { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsScreen';
 import { extractTitle } from '../../settings/analytics';
 import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
-import { SearchScreen } from '../search/SearchScreen';
+import {
+  ConciergeListScreen,
+  DetailsScreen,
+  EventsListScreen,
+  HighlightsScreen,
+  ImageSourcesScreen,
+  MapScreen,
+  NewsListScreen,
+  ObjectListScreen,
+  PointsOfInterestListScreen,
+  SearchScreen,
+  TourDetailsScreen,
+  TourWrapperScreen,
+  WeatherDetailsScreen,
+  WebNodeScreen,
+  WebNodeWrapperScreen,
+} from './lazyTabScreens';
 import type {
   ContentRouteParamList,
   GeneralObjectStackParamList,

@@ -8,6 +8,7 @@ let mockPending: { resolve(): void; reject(error: Error): void } | null = null;
 const MockTabs = () => <Text>the tabs</Text>;
 jest.mock('./homeTabsChunk.web', () => ({
   loadedHomeTabs: () => mockArrived,
+  prefetchTabScreens: jest.fn(),
   loadHomeTabs: () =>
     new Promise((resolve, reject) => {
       mockPending = { resolve: () => resolve({ HomeTabs: MockTabs }), reject };

@@ -14,8 +14,8 @@ import { t } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
-import { MessagingStackNavigator } from '../../requests/messaging/MessagingStackNavigator';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
+import { MessagingStackNavigator } from './lazyTabScreens';
 import {
   getMessagingTabBadgeCount,
   onTabPressGeneralObject,
@@ -149,19 +149,6 @@ export function HomeTabs() {
 
 export default HomeTabs;
 
-// The form modals open only over the pages of these tabs: in the browser they come in the tabs'
-// chunk, loaded by then, rather than in chunks of their own that would share code with it.
-export { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
-export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
-
-// The settings open from the pages of these tabs: in the browser they come in the tabs' chunk,
-// loaded by then, rather than in a chunk of their own that would share code with it.
-export { SettingsStack } from '../../settings/SettingsStack';
-
-// The search and the scanner open from the landing page too: in the browser they come in this
-// chunk, which the landing page does not need to draw.
-export { QRCodeScannerScreen } from '../qr/QRCodeScannerScreen';
-export { SearchScreen } from '../search/SearchScreen';
-
-// Every screen that shows a stack header is in this chunk: in the browser the header comes with it.
+// Every screen that shows a stack header is in this chunk or in the one fetched after it
+// (tabScreens.ts): in the browser the header comes with this one.
 export { AppStackHeader } from '../../branding/navigation/AppStackHeader';

@@ -1,0 +1,18 @@
+export {
+  ConciergeListScreen,
+  PointsOfInterestListScreen,
+  DetailsScreen,
+  MapScreen,
+  ImageSourcesScreen,
+  ObjectListScreen,
+  TourDetailsScreen,
+  TourWrapperScreen,
+  WebNodeScreen,
+  WebNodeWrapperScreen,
+  EventsListScreen,
+  HighlightsScreen,
+  NewsListScreen,
+  WeatherDetailsScreen,
+  MessagingStackNavigator,
+  SearchScreen,
+} from './tabScreens';
