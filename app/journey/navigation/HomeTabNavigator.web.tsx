@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingSpinner } from '../../branding/widgets';
+import { onFirstInput } from '../../platform/idle';
 import { loadHomeTabs, loadedHomeTabs, prefetchTabScreens } from './homeTabsChunk.web';
 
 type Loaded = { Tabs: ComponentType } | { error: unknown } | null;
@@ -36,15 +37,8 @@ export function HomeTabNavigator() {
   useEffect(() => {
     if (!loaded || 'error' in loaded) return undefined;
     // The home draws without the tabs' other screens; their chunk comes when the guest first touches
-    // the page or presses a key, ahead of the screen that touch may open.
-    const events = ['pointerdown', 'keydown'] as const;
-    const stop = () => events.forEach((name) => document.removeEventListener(name, start, true));
-    function start() {
-      stop();
-      prefetchTabScreens();
-    }
-    events.forEach((name) => document.addEventListener(name, start, true));
-    return stop;
+    // the page or presses a key, ahead of the screen that input may open.
+    return onFirstInput(prefetchTabScreens);
   }, [loaded]);
 
   if (!loaded) return <LoadingSpinner />;

@@ -1,4 +1,4 @@
-import { IDLE_WAIT_MS, NO_IDLE_CALLBACK_WAIT_MS, whenIdle } from './index.web';
+import { IDLE_WAIT_MS, NO_IDLE_CALLBACK_WAIT_MS, onFirstInput, whenIdle } from './index.web';
 
 const global = globalThis as { requestIdleCallback?: unknown };
 const original = global.requestIdleCallback;
@@ -37,5 +37,35 @@ describe('when the browser is idle', () => {
     expect(await settled(waiting)).toBe(false);
     jest.advanceTimersByTime(1);
     expect(await settled(waiting)).toBe(true);
+  });
+});
+
+describe('the first input', () => {
+  const listeners = new Map<string, () => void>();
+  const fakeDocument = {
+    addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    removeEventListener: (name: string) => listeners.delete(name),
+  };
+  beforeEach(() => {
+    listeners.clear();
+    (globalThis as { document?: unknown }).document = fakeDocument;
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each(['pointerdown', 'keydown'])('runs the work once, at the first %s, and stops listening', (first) => {
+    const run = jest.fn();
+    onFirstInput(run);
+    listeners.get(first)!();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect([...listeners.keys()]).toEqual([]);
+  });
+
+  it('runs nothing once given up', () => {
+    const run = jest.fn();
+    onFirstInput(run)();
+    expect([...listeners.keys()]).toEqual([]);
+    expect(run).not.toHaveBeenCalled();
   });
 });

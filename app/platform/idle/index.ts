@@ -2,3 +2,8 @@
 export function whenIdle(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Natively there is no first input to wait for: the bundle is one file, nothing is fetched ahead. */
+export function onFirstInput(_run: () => void): () => void {
+  return () => undefined;
+}

@@ -15,3 +15,19 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Runs once when the guest first touches the page or presses a key (ahead of what that input opens);
+ * the returned function gives up waiting.
+ */
+export function onFirstInput(run: () => void): () => void {
+  const stop = () => INPUT_EVENTS.forEach((name) => document.removeEventListener(name, start, true));
+  function start() {
+    stop();
+    run();
+  }
+  INPUT_EVENTS.forEach((name) => document.addEventListener(name, start, true));
+  return stop;
+}

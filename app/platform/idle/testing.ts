@@ -1,2 +1,2 @@
 // Tests go on at once, as the phone does.
-export { whenIdle } from './index';
+export { onFirstInput, whenIdle } from './index';
