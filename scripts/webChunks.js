@@ -56,20 +56,35 @@ function keepHomeShared(chunks, chunksByPath) {
   return moved;
 }
 
-/** Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (web exports only). */
+/**
+ * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports).
+ * Without that step (another Expo version) the export is as Expo makes it: correct, with a larger
+ * first load; the build goes on with a warning, and this file's test fails.
+ */
 function installHomeChunking(resolveFrom = require.resolve('expo/metro-config')) {
-  const names = require(
-    require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', { paths: [resolveFrom] }),
-  );
-  const precompute = names.precomputeChunkFilenames;
-  if (typeof precompute !== 'function') throw new Error("Expo's chunk naming step was not found");
-  if (precompute.homeChunking) return;
+  let names;
+  try {
+    names = require(
+      require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', { paths: [resolveFrom] }),
+    );
+  } catch {
+    names = null;
+  }
+  const precompute = names?.precomputeChunkFilenames;
+  if (typeof precompute !== 'function') {
+    console.warn(
+      "webChunks: Expo's chunk naming step was not found; the tabs' chunks are as Expo makes them",
+    );
+    return false;
+  }
+  if (precompute.homeChunking) return true;
   const wrapped = (options) => {
     keepHomeShared(options.chunks, options.chunksByPath);
     return precompute(options);
   };
   wrapped.homeChunking = true;
   names.precomputeChunkFilenames = wrapped;
+  return true;
 }
 
 module.exports = { installHomeChunking, keepHomeShared };

@@ -104,11 +104,18 @@ describe("the home's chunk and the chunk loaded after it", () => {
   });
 
   it("sit in Expo's own export step, once however often the configuration is read", () => {
-    installHomeChunking();
-    installHomeChunking();
+    expect(installHomeChunking()).toBe(true);
+    expect(installHomeChunking()).toBe(true);
     const step = require('@expo/metro-config/build/serializer/computeChunkFilenames') as {
       precomputeChunkFilenames: { homeChunking?: boolean };
     };
     expect(step.precomputeChunkFilenames.homeChunking).toBe(true);
+  });
+
+  it('leave the export as Expo makes it, with a warning, where that step is not found', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(installHomeChunking('/nowhere/metro-config.js')).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not found'));
+    warn.mockRestore();
   });
 });
