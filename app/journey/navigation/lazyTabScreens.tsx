@@ -1,18 +1,2 @@
-export {
-  ConciergeListScreen,
-  PointsOfInterestListScreen,
-  DetailsScreen,
-  MapScreen,
-  ImageSourcesScreen,
-  ObjectListScreen,
-  TourDetailsScreen,
-  TourWrapperScreen,
-  WebNodeScreen,
-  WebNodeWrapperScreen,
-  EventsListScreen,
-  HighlightsScreen,
-  NewsListScreen,
-  WeatherDetailsScreen,
-  MessagingStackNavigator,
-  SearchScreen,
-} from './tabScreens';
+// The phone's bundle is one file anyway: the tabs' screens are drawn as they are.
+export * from './tabScreens';

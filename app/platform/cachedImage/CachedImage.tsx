@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 
 import type { CachedImageProps } from './types';
 
-// The same view on every platform: natively expo-image keeps pictures in memory and on disk; in
-// the browser its web build draws them and the HTTP cache keeps them.
+// Natively expo-image keeps pictures in memory and on disk; the browser has a view of its own
+// (CachedImage.web.tsx).
 export function CachedImage({
   source,
   style,
