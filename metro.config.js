@@ -4,6 +4,7 @@ const { resolveBuildClient } = require('./scripts/buildClient');
 const { publicSettingsKey } = require('./scripts/publicSettings');
 const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
 const { installHomeChunking } = require('./scripts/webChunks');
+const { resolveWebStandIns } = require('./scripts/webStandIns');
 
 // Web exports leave out unused exports (scripts/webTreeShaking.js).
 enableWebTreeShaking();
@@ -15,5 +16,7 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey()}`;
 // A web build carries only its own client's configuration (scripts/buildClient.js).
 config.resolver.resolveRequest = resolveBuildClient(config.resolver.resolveRequest);
+// Some libraries the navigators import are stood in for on the web (scripts/webStandIns.js).
+config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -11,7 +11,7 @@ import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
 import { BlockTypes, type BlockTypesTable } from '../model/types';
-import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
+import { ContactFormBlock } from '../../requests/forms/contactFormBlockView';
 import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomerBannerCarousel } from './CustomerBannerCarousel';

@@ -37,3 +37,4 @@ export const NewsListScreen = lazyScreen('NewsListScreen');
 export const WeatherDetailsScreen = lazyScreen('WeatherDetailsScreen');
 export const MessagingStackNavigator = lazyScreen('MessagingStackNavigator');
 export const SearchScreen = lazyScreen('SearchScreen');
+export const ContactFormBlock = lazyScreen('ContactFormBlock');

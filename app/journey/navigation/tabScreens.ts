@@ -1,5 +1,6 @@
-// The screens of the tabs that a home does not draw when it opens, and the screens that open from
-// the tabs' pages. In the browser they come in a chunk of their own, after the home's.
+// The screens of the tabs that a home does not draw when it opens, the screens that open from the
+// tabs' pages, and the contact form a content page may hold. In the browser they come in a chunk of
+// their own, after the home's.
 export { ConciergeListScreen } from '../../content/lists/ConciergeListScreen';
 export { PointsOfInterestListScreen } from '../../content/lists/PointsOfInterestListScreen';
 export { DetailsScreen } from '../../content/details/DetailsScreen';
@@ -16,6 +17,7 @@ export { WeatherDetailsScreen } from '../../information/weather/WeatherDetailsSc
 export { MessagingStackNavigator } from '../../requests/messaging/MessagingStackNavigator';
 export { ModalConciergeSignatureScreen } from '../../requests/signature/ModalConciergeSignatureScreen';
 export { ModalConciergeSubmissionScreen } from '../../requests/submission/ModalConciergeSubmissionScreen';
+export { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
 export { SettingsStack } from '../../settings/SettingsStack';
 export { QRCodeScannerScreen } from '../qr/QRCodeScannerScreen';
 export { SearchScreen } from '../search/SearchScreen';

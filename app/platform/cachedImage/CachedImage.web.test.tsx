@@ -7,10 +7,6 @@ import { CachedImage } from './CachedImage.web';
 
 // Drawn as in the browser: react-native's views are react-native-web's.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The app's own pictures, as the export serves them.
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/picture-${id}.webp` }) },
-}));
 
 // react-dom comes without typings; this is the part the test uses.
 const { createRoot } = require('react-dom/client') as {
@@ -47,12 +43,14 @@ describe('the browser picture view', () => {
     expect(fit(<CachedImage source={{ uri: SPA }} contentFit="contain" />)).toBe('contain');
   });
 
-  it("draws one of the app's own pictures from the address the export serves it at", () => {
+  it("draws one of the app's own pictures from the address the web build serves it at", () => {
+    // What a picture's import gives in the browser (Expo's web asset transform).
+    const own = { uri: '/assets/app/assets/images/picture.0a1b.webp', width: 1080, height: 2340 };
     expect(
-      draw(<CachedImage source={7} />)
+      draw(<CachedImage source={own} />)
         .querySelector('img')!
         .getAttribute('src'),
-    ).toBe('/assets/picture-7.webp');
+    ).toBe(own.uri);
   });
 
   it('draws an empty box without a source', () => {

@@ -1,13 +1,15 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { CachedImageProps, CachedImageSource } from './types';
 
-/** The address of a remote picture, or of one of the app's own, as the export serves it. */
+/**
+ * The address of a remote picture, or of one of the app's own. In the browser the app's own pictures
+ * are records with the address the web build serves them at (Expo's web asset transform), not the
+ * numbers of a phone bundle: a number has no address here.
+ */
 export function addressOf(source: CachedImageSource | null | undefined): string | null {
-  if (source === null || source === undefined) return null;
-  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
+  if (source === null || source === undefined || typeof source === 'number') return null;
   return source.uri || null;
 }
 
