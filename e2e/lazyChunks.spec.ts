@@ -85,3 +85,45 @@ test("the landing page's search waits for the tabs' chunk before the other scree
   await expect(page.getByRole('button', { name: 'Discover now: Hotel Alpenrose' })).toBeVisible();
   expect(asked.indexOf('tabScreens')).toBeGreaterThan(asked.indexOf('HomeTabs'));
 });
+
+test.describe("a page that opens a home fetches the tabs' chunk while the first load is still coming", () => {
+  const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
+  const cases: [string, string, object | null][] = [
+    ["an object's link", '/?objectId=1001', null],
+    ['a stored accommodation', '/', hotel],
+  ];
+  for (const [name, address, stored] of cases) {
+    test(name, async ({ page }) => {
+      if (stored) {
+        await page.addInitScript((record) => {
+          window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(record));
+        }, stored);
+      }
+      const firstLoad = await firstLoadScripts(page);
+      const asked = chunkRequests(page);
+      const held: Route[] = [];
+      // The first load is held back: only the page's head can ask for the tabs' chunk meanwhile.
+      await page.route('**/*.js', (route) => {
+        if (firstLoad.has(new URL(route.request().url()).pathname)) held.push(route);
+        else return route.continue();
+        return undefined;
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      await expect.poll(() => asked).toContain('HomeTabs');
+      expect(held.length).toBeGreaterThan(0);
+
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute('**/*.js');
+      await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
+      expect(asked.filter((chunk) => chunk === 'HomeTabs')).toHaveLength(1);
+    });
+  }
+
+  test('the landing page does not', async ({ page }) => {
+    const asked = chunkRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(asked).not.toContain('HomeTabs');
+  });
+});

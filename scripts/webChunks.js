@@ -3,6 +3,10 @@
 // the accommodation's stack and its content page) and the rest's, which the app loads only after
 // the home's (`loadTabScreens` in app/journey/navigation/homeTabsChunk.web.ts). The modules that
 // only those two share go into the home's chunk instead: the first load stays without them.
+//
+// A page that will open a home (an object's link, or an accommodation or guide checked in before)
+// fetches the home's chunk from the page's head, alongside the first load, instead of once the first
+// load has arrived and run; the landing page does not fetch it.
 const path = require('path');
 
 /** The home's chunk, and the chunks that load only after it, by their entry files. */
@@ -56,35 +60,94 @@ function keepHomeShared(chunks, chunksByPath) {
   return moved;
 }
 
+/** The stored check-ins (app/core/storageKeys.ts) after which the app opens on a home. */
+const CHECK_IN_KEYS = ['checkInDataGeneralObject', 'checkInDataTravelGuide'];
+
 /**
- * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports).
+ * The page head's script that fetches the home's chunk ahead when the page will open a home: its
+ * address has an object's link, or a check-in is stored (localStorage, the web storage's bare keys).
+ * @param {string} href the chunk's address
+ */
+function homePreloadScript(href) {
+  const checkedIn = CHECK_IN_KEYS.map((key) => `s.getItem(${JSON.stringify(key)})!==null`).join('||');
+  return (
+    '<script>(function(){try{var s=window.localStorage;' +
+    `if(new URLSearchParams(location.search).has('objectId')||${checkedIn}){` +
+    "var l=document.createElement('link');l.rel='preload';l.as='script';" +
+    `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}})()</script>`
+  );
+}
+
+/**
+ * The export's artifacts with the head's script that fetches the home's chunk ahead, or as they are
+ * when the export has no home's chunk (a phone bundle). Expo puts an artifact of type `css-external`
+ * into the page's head as it stands and writes no file of it.
+ * @param {{ type: string, filename: string, source?: string, metadata: { isAsync?: boolean, modulePaths?: string[] } }[]} artifacts
+ * @param {string} [baseUrl] the export's base address (`experiments.baseUrl`), as the page's scripts have it
+ */
+function withHomePreload(artifacts, baseUrl = '') {
+  const home = artifacts.find(
+    (artifact) =>
+      artifact.type === 'js' &&
+      artifact.metadata.isAsync &&
+      (artifact.metadata.modulePaths ?? []).some((file) => file.endsWith(HOME_ENTRY)),
+  );
+  if (!home) return artifacts;
+  const script = {
+    type: 'css-external',
+    filename: 'home-tabs-preload',
+    originFilename: HOME_ENTRY,
+    source: homePreloadScript(`${baseUrl.replace(/\/+$/, '')}/${home.filename}`),
+    metadata: { hmrId: 'home-tabs-preload' },
+  };
+  return [...artifacts, script];
+}
+
+/**
+ * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports),
+ * and `withHomePreload` after Expo's making of the export's artifacts.
  * Without that step (another Expo version) the export is as Expo makes it: correct, with a larger
  * first load; the build goes on with a warning, and this file's test fails.
  */
 function installHomeChunking(resolveFrom = require.resolve('expo/metro-config')) {
-  let names;
-  try {
-    names = require(
-      require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', { paths: [resolveFrom] }),
-    );
-  } catch {
-    names = null;
-  }
+  const expoStep = (file) => {
+    try {
+      return require(
+        require.resolve(`@expo/metro-config/build/serializer/${file}`, { paths: [resolveFrom] }),
+      );
+    } catch {
+      return null;
+    }
+  };
+  const names = expoStep('computeChunkFilenames');
+  const serializer = expoStep('serializeChunks');
   const precompute = names?.precomputeChunkFilenames;
-  if (typeof precompute !== 'function') {
-    console.warn(
-      "webChunks: Expo's chunk naming step was not found; the tabs' chunks are as Expo makes them",
-    );
+  const serialize = serializer?.graphToSerialAssetsAsync;
+  if (typeof precompute !== 'function' || typeof serialize !== 'function') {
+    console.warn("webChunks: Expo's export steps were not found; the tabs' chunks are as Expo makes them");
     return false;
   }
   if (precompute.homeChunking) return true;
-  const wrapped = (options) => {
+  const chunking = (options) => {
     keepHomeShared(options.chunks, options.chunksByPath);
     return precompute(options);
   };
-  wrapped.homeChunking = true;
-  names.precomputeChunkFilenames = wrapped;
+  // Expo's arguments: the configuration, the serializer's options, the entry, its pre-modules, the graph.
+  const serializing = async (...args) => {
+    const output = await serialize(...args);
+    const baseUrl = args[4]?.transformOptions?.customTransformOptions?.baseUrl;
+    return output && Array.isArray(output.artifacts)
+      ? {
+          ...output,
+          artifacts: withHomePreload(output.artifacts, typeof baseUrl === 'string' ? baseUrl : ''),
+        }
+      : output;
+  };
+  chunking.homeChunking = true;
+  serializing.homeChunking = true;
+  names.precomputeChunkFilenames = chunking;
+  serializer.graphToSerialAssetsAsync = serializing;
   return true;
 }
 
-module.exports = { installHomeChunking, keepHomeShared };
+module.exports = { CHECK_IN_KEYS, homePreloadScript, installHomeChunking, keepHomeShared, withHomePreload };

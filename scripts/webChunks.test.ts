@@ -1,4 +1,4 @@
-import { installHomeChunking, keepHomeShared } from './webChunks';
+import { homePreloadScript, installHomeChunking, keepHomeShared, withHomePreload } from './webChunks';
 
 interface FakeModule {
   path: string;
@@ -106,10 +106,14 @@ describe("the home's chunk and the chunk loaded after it", () => {
   it("sit in Expo's own export step, once however often the configuration is read", () => {
     expect(installHomeChunking()).toBe(true);
     expect(installHomeChunking()).toBe(true);
-    const step = require('@expo/metro-config/build/serializer/computeChunkFilenames') as {
+    const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames') as {
       precomputeChunkFilenames: { homeChunking?: boolean };
     };
-    expect(step.precomputeChunkFilenames.homeChunking).toBe(true);
+    const serializing = require('@expo/metro-config/build/serializer/serializeChunks') as {
+      graphToSerialAssetsAsync: { homeChunking?: boolean };
+    };
+    expect(naming.precomputeChunkFilenames.homeChunking).toBe(true);
+    expect(serializing.graphToSerialAssetsAsync.homeChunking).toBe(true);
   });
 
   it('leave the export as Expo makes it, with a warning, where that step is not found', () => {
@@ -117,5 +121,66 @@ describe("the home's chunk and the chunk loaded after it", () => {
     expect(installHomeChunking('/nowhere/metro-config.js')).toBe(false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not found'));
     warn.mockRestore();
+  });
+});
+
+describe("the page head's early fetch of the home's chunk", () => {
+  const js = (filename: string, isAsync: boolean, modulePaths: string[]) => ({
+    type: 'js',
+    filename,
+    metadata: { isAsync, modulePaths },
+  });
+  const artifacts = [
+    js('_expo/static/js/web/index-1.js', false, ['/r/index.ts', '/r/app/App.tsx']),
+    js('_expo/static/js/web/HomeTabs-2.js', true, [
+      '/r/app/journey/navigation/HomeTabs.tsx',
+      '/r/home-only.ts',
+    ]),
+    js('_expo/static/js/web/tabScreens-3.js', true, ['/r/app/journey/navigation/tabScreens.ts']),
+  ];
+
+  it("goes into the page's head with the chunk's address under the export's base", () => {
+    const [script, ...more] = withHomePreload(artifacts, '/guests/').slice(artifacts.length);
+    expect(more).toEqual([]);
+    expect(script).toMatchObject({ type: 'css-external' });
+    expect(script!.source).toBe(homePreloadScript('/guests/_expo/static/js/web/HomeTabs-2.js'));
+    expect(withHomePreload(artifacts)[artifacts.length]!.source).toContain(
+      '"/_expo/static/js/web/HomeTabs-2.js"',
+    );
+  });
+
+  it("leaves an export without the home's chunk as it is (a phone bundle, the home not split off)", () => {
+    const phone = [js('index.bundle', false, ['/r/index.ts', '/r/app/journey/navigation/HomeTabs.tsx'])];
+    expect(withHomePreload(phone)).toBe(phone);
+  });
+
+  it.each<[string, string, Record<string, string>, boolean]>([
+    ["an object's link", '?objectId=1001', {}, true],
+    ['a stored accommodation', '', { checkInDataGeneralObject: '{}' }, true],
+    ['a stored travel guide', '?lang=de', { checkInDataTravelGuide: '{}' }, true],
+    ['the landing page', '', { other: '1' }, false],
+    ['a node link without its object', '?nodeId=5', {}, false],
+  ])('fetches it for %s', (_name, search, stored, fetched) => {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const window = { localStorage: { getItem: (key: string) => stored[key] ?? null } };
+    const document = {
+      createElement: () => ({}) as { rel: string; as: string; href: string },
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
+    };
+    const body = homePreloadScript('/HomeTabs-2.js').replace(/^<script>|<\/script>$/g, '');
+    new Function('window', 'document', 'location', body)(window, document, { search });
+    expect(links).toEqual(fetched ? [{ rel: 'preload', as: 'script', href: '/HomeTabs-2.js' }] : []);
+  });
+
+  it('leaves the page as it is where the browser blocks its storage', () => {
+    const window = {
+      get localStorage(): never {
+        throw new Error('blocked');
+      },
+    };
+    const body = homePreloadScript('/HomeTabs-2.js').replace(/^<script>|<\/script>$/g, '');
+    expect(() =>
+      new Function('window', 'document', 'location', body)(window, {}, { search: '' }),
+    ).not.toThrow();
   });
 });

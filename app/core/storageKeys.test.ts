@@ -196,3 +196,14 @@ describe('checkForCurrentNewsId', () => {
     );
   });
 });
+
+describe("the web page's head", () => {
+  it('reads the check-ins under the keys the app stores them at', () => {
+    // The exported page fetches a home's code early when one of them is stored (scripts/webChunks.js).
+    const { CHECK_IN_KEYS } = require('../../scripts/webChunks') as { CHECK_IN_KEYS: string[] };
+    expect(CHECK_IN_KEYS).toEqual([
+      StorageKeys.CHECKIN_OBJECT_GENERAL,
+      StorageKeys.CHECKIN_OBJECT_TRAVEL_GUIDE,
+    ]);
+  });
+});
