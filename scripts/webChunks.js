@@ -106,8 +106,9 @@ function withHomePreload(artifacts, baseUrl = '') {
 /**
  * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports),
  * and `withHomePreload` after Expo's making of the export's artifacts.
- * Without that step (another Expo version) the export is as Expo makes it: correct, with a larger
- * first load; the build goes on with a warning, and this file's test fails.
+ * Without those steps (another Expo version) the export is as Expo makes it: correct, with a larger
+ * first load and no early fetch of the home's chunk; the build goes on with a warning, and this
+ * file's test fails.
  */
 function installHomeChunking(resolveFrom = require.resolve('expo/metro-config')) {
   const expoStep = (file) => {
