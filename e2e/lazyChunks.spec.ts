@@ -1,22 +1,39 @@
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { hotel } from './support/home';
+
+type Page = import('@playwright/test').Page;
 
 /** The scripts that index.html loads itself; every other script is a chunk the app fetches later. */
-async function firstLoadScripts(page: import('@playwright/test').Page): Promise<Set<string>> {
+async function firstLoadScripts(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get('/')).text();
   return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!.split('?')[0]!));
 }
 
-test('the landing page shows while the lazily loaded chunks are held back', async ({ page }) => {
-  const firstLoad = await firstLoadScripts(page);
+/** A script's chunk name (HomeTabs, tabScreens, …) by its path. */
+const chunkName = (path: string) =>
+  path
+    .split('/')
+    .pop()!
+    .replace(/-[0-9a-f]+\.js$/, '');
+
+/** Holds back the answers to the scripts whose path `isHeld` picks; the test lets them go. */
+async function holdScripts(page: Page, isHeld: (path: string) => boolean): Promise<Route[]> {
   const held: Route[] = [];
   await page.route('**/*.js', (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (firstLoad.has(path)) return route.continue();
+    if (!isHeld(new URL(route.request().url()).pathname)) return route.continue();
     held.push(route);
     return undefined;
   });
+  return held;
+}
+
+const isChunk = (name: string) => (path: string) => chunkName(path) === name;
+
+test('the landing page shows while the lazily loaded chunks are held back', async ({ page }) => {
+  const firstLoad = await firstLoadScripts(page);
+  const held = await holdScripts(page, (path) => !firstLoad.has(path));
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
@@ -31,17 +48,12 @@ test('the landing page shows while the lazily loaded chunks are held back', asyn
   expect(errors).toEqual([]);
 });
 
-const chunkName = (url: string) =>
-  new URL(url).pathname
-    .split('/')
-    .pop()!
-    .replace(/-[0-9a-f]+\.js$/, '');
-
-/** Every chunk the page asks for, by name (HomeTabs, tabScreens, …), in order. */
-function chunkRequests(page: import('@playwright/test').Page): string[] {
+/** Every chunk the page asks for, by name, in order. */
+function chunkRequests(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.js')) names.push(chunkName(request.url()));
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) names.push(chunkName(pathname));
   });
   return names;
 }
@@ -50,10 +62,7 @@ test("a lodging's home draws without the other screens' chunk, which comes with 
   page,
 }) => {
   const asked = chunkRequests(page);
-  const held: Route[] = [];
-  await page.route(/\/tabScreens-[0-9a-f]+\.js$/, (route) => {
-    held.push(route);
-  });
+  const held = await holdScripts(page, isChunk('tabScreens'));
   await page.goto('/?objectId=1001');
   const blocks = page.getByTestId('object-home-blocks');
   await expect(blocks.getByRole('heading', { name: 'Welcome to the Hotel Alpenrose' })).toBeVisible();
@@ -71,10 +80,7 @@ test("the landing page's search waits for the tabs' chunk before the other scree
   page,
 }) => {
   const asked = chunkRequests(page);
-  const held: Route[] = [];
-  await page.route(/\/HomeTabs-[0-9a-f]+\.js$/, (route) => {
-    held.push(route);
-  });
+  const held = await holdScripts(page, isChunk('HomeTabs'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Choose guest directory' }).click();
   await expect.poll(() => held.length).toBe(1);
@@ -87,7 +93,6 @@ test("the landing page's search waits for the tabs' chunk before the other scree
 });
 
 test.describe("a page that opens a home fetches the tabs' chunk while the first load is still coming", () => {
-  const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
   const cases: [string, string, object | null][] = [
     ["an object's link", '/?objectId=1001', null],
     ['a stored accommodation', '/', hotel],
@@ -101,13 +106,8 @@ test.describe("a page that opens a home fetches the tabs' chunk while the first 
       }
       const firstLoad = await firstLoadScripts(page);
       const asked = chunkRequests(page);
-      const held: Route[] = [];
       // The first load is held back: only the page's head can ask for the tabs' chunk meanwhile.
-      await page.route('**/*.js', (route) => {
-        if (firstLoad.has(new URL(route.request().url()).pathname)) held.push(route);
-        else return route.continue();
-        return undefined;
-      });
+      const held = await holdScripts(page, (path) => firstLoad.has(path));
       await page.goto(address, { waitUntil: 'commit' });
       await expect.poll(() => asked).toContain('HomeTabs');
       expect(held.length).toBeGreaterThan(0);
