@@ -27,11 +27,12 @@ describe('messaging answers', () => {
   it('a page keeps its readable messages in order, with the concierge answers as delivered', () => {
     const meta = { fieldValues: { 3: '1' }, fieldConfig: {} };
     const page = transformThreadPage({
-      messages: [message(3), message(2, 7), { ...message(1, 1), meta, body: undefined }],
+      messages: [message(3), message(2, 7), { ...message(1, 1), meta, body: undefined }, message('x')],
       meta: { objectName: 'Hotel', supportsReplies: 'yes', sourceType: '4' },
     });
     expect(page.messages.map((m) => [m.messageId, m.direction, m.body, m.meta])).toEqual([
       [3, 0, 'Hello', null],
+      [2, 7, 'Hello', null],
       [1, 1, '', meta],
     ]);
     expect(page.meta).toEqual({
@@ -40,6 +41,17 @@ describe('messaging answers', () => {
       supportsReplies: false,
       sourceType: 4,
     });
+  });
+
+  it.each([
+    [2, 2],
+    [-1, -1],
+    ['1', null],
+    [null, null],
+    [undefined, null],
+  ])('a message of direction %p is kept, with the direction %p', (direction, kept) => {
+    const [converted] = transformThreadPage({ messages: [{ ...message(9), direction }] }).messages;
+    expect(converted).toMatchObject({ messageId: 9, direction: kept, body: 'Hello' });
   });
 
   it.each([

@@ -9,8 +9,11 @@ import {
   type RawRecord,
 } from '../../core/json/read';
 
-/** 0 from the host to the guest, 1 from the guest to the host. */
-export type MessageDirection = 0 | 1;
+/**
+ * 0 from the host to the guest, 1 from the guest to the host. Any other value is shown as a received
+ * message, but only 0 counts as unread.
+ */
+export type MessageDirection = number;
 
 /** One thread of the guest's thread list. */
 export interface ThreadSummary {
@@ -29,7 +32,8 @@ export type ConciergeMessageMeta = RawRecord;
 
 export interface ThreadMessage {
   messageId: number;
-  direction: MessageDirection;
+  /** Null when the answer gave no number. */
+  direction: MessageDirection | null;
   /** Null while the guest has not read a host message. */
   readAt: string | null;
   receivedAt: string | null;
@@ -86,8 +90,8 @@ export function transformThreads(body: unknown): ThreadSummary[] {
 }
 
 function transformMessage(message: RawRecord, path: string): ThreadMessage {
-  const direction = message.direction;
-  if (direction !== 0 && direction !== 1) throw new MalformedContentError(`${path}.direction`, '0 or 1');
+  // A direction the app does not know still shows its message, as one the guest received.
+  const direction = typeof message.direction === 'number' ? message.direction : null;
   return {
     messageId: requireId(message, 'messageId', path),
     direction,
