@@ -1,7 +1,10 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, headerTitle, test } from './fixtures';
-import { startAsGuest } from './support/messaging';
+import { guest, startAsGuest } from './support/messaging';
 
 interface Recorded {
   server: string;
@@ -9,6 +12,18 @@ interface Recorded {
   url: string;
   body: unknown;
 }
+
+interface FixtureThread {
+  threadId: number;
+  messages: { messageId: number; body?: string }[];
+}
+
+/** The fixture guest's threads, as the development backend serves them. */
+const fixtureThreads = (
+  JSON.parse(readFileSync(join(__dirname, '..', 'dev-backend', 'fixtures', 'messaging.json'), 'utf8')) as {
+    threads: Record<string, FixtureThread[]>;
+  }
+).threads[guest.guid]!;
 
 const messagingRequests = async (backend: { requests(): Promise<unknown[]> }) =>
   ((await backend.requests()) as Recorded[]).filter((r) => r.server === 'messaging');
@@ -172,6 +187,34 @@ test.describe('a thread', () => {
     await page.screenshot({ path: 'test-results/messaging-concierge.png' });
   });
 
+  test('a message of a direction the app does not know shows as received from the host, not marked', async ({
+    page,
+    backend,
+  }) => {
+    // The Welcome thread's page, with one message of a direction beside host (0) and guest (1).
+    await page.route('**/api/v1/threads/503?pageSize=10', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { messages: object[] };
+      body.messages.unshift({
+        messageId: 5299,
+        direction: 2,
+        readAt: null,
+        receivedAt: '2026-12-09 18:30:00',
+        body: 'The sauna opens at 16:00.',
+      });
+      await route.fulfill({ response, json: body });
+    });
+    await startAsGuest(page);
+    await openMessages(page);
+    await thread(page, 'Welcome').click();
+    const received = page.getByTestId('message-bubble-received');
+    await expect(received.filter({ hasText: 'The sauna opens at 16:00.' })).toContainText('Hotel Alpenrose');
+    await expect(received).toHaveCount(2);
+    await expect(page.getByTestId('message-bubble-sent')).toHaveCount(0);
+    const marks = (await messagingRequests(backend)).filter((r) => r.url.includes('/mark-as-read'));
+    expect(marks).toEqual([]);
+  });
+
   test('archiving asks first, then removes the thread from the list', async ({ page, backend }) => {
     await startAsGuest(page);
     await openMessages(page);
@@ -279,4 +322,111 @@ test.describe('the messaging screens in German', () => {
       expect(overflow).toBeLessThanOrEqual(0);
     });
   }
+});
+
+test.describe('a thread left before its answer came', () => {
+  // Each fixture thread's own message ids: what its screen may show, mark and page by.
+  const idsOf = (threadId: number) =>
+    (fixtureThreads.find((t) => t.threadId === threadId)?.messages ?? []).map((m) => m.messageId);
+  const messagesOf = (threadId: number) => fixtureThreads.find((t) => t.threadId === threadId)!.messages;
+
+  /** Every mark and older page asked for `threadId` names one of its own messages. */
+  async function expectOwnIds(backend: { requests(): Promise<unknown[]> }, threadId: number) {
+    const own = idsOf(threadId);
+    const forThread = (await messagingRequests(backend)).filter((r) =>
+      r.url.startsWith(`/api/v1/threads/${threadId}`),
+    );
+    const marked = forThread
+      .filter((r) => r.url.includes('/mark-as-read'))
+      .map((r) => (r.body as { lastMsgId: number }).lastMsgId);
+    const cursors = forThread
+      .map((r) => /[?&]messageId=(\d+)/.exec(r.url)?.[1])
+      .filter((cursor) => cursor !== undefined)
+      .map(Number);
+    expect(marked.filter((id) => !own.includes(id))).toEqual([]);
+    expect(cursors.filter((id) => !own.includes(id))).toEqual([]);
+    return { marked, cursors };
+  }
+
+  for (const [a, b] of [
+    [
+      { id: 501, title: 'Late check-out' },
+      { id: 502, title: 'Spa booking' },
+    ],
+    [
+      { id: 502, title: 'Spa booking' },
+      { id: 501, title: 'Late check-out' },
+    ],
+  ] as const) {
+    test(`${b.title} shows, marks and pages only its own messages after a late first page of ${a.title}`, async ({
+      page,
+      backend,
+    }) => {
+      await startAsGuest(page);
+      await openMessages(page);
+      await backend.fault({
+        server: 'messaging',
+        method: 'GET',
+        path: `/api/v1/threads/${a.id}`,
+        delayMs: 2000,
+        times: 1,
+      });
+      await thread(page, a.title).click();
+      await expect(headerTitle(page, a.title)).toBeVisible();
+      await page.getByRole('link', { name: /back$/ }).click();
+      await thread(page, b.title).click();
+      await expect(headerTitle(page, b.title)).toBeVisible();
+      const chat = page.getByTestId('thread-messages');
+      await expect(chat.getByTestId(/^message-bubble-/).first()).toBeVisible();
+      // Past the late answer of the thread left behind.
+      await page.waitForTimeout(2500);
+      const others = messagesOf(a.id).flatMap((m) => (m.body ? [m.body] : []));
+      for (const text of others) await expect(chat.getByText(text, { exact: true })).toHaveCount(0);
+      const newest = messagesOf(b.id).at(-1)!.body!;
+      await expect(chat.getByText(newest, { exact: true })).toBeVisible();
+      await expect(page.getByText('Connection failed')).toHaveCount(0);
+      const { marked } = await expectOwnIds(backend, b.id);
+      // The thread's newest unread host message is marked; a thread without one is not.
+      expect(marked).toEqual(b.id === 501 ? [5022] : []);
+    });
+  }
+
+  test('a reply answered after the guest moved on to another thread stays in its own thread', async ({
+    page,
+    backend,
+  }) => {
+    await startAsGuest(page);
+    await openMessages(page);
+    await thread(page, 'Late check-out').click();
+    await backend.fault({
+      server: 'messaging',
+      method: 'POST',
+      path: '/api/v1/threads/501/message',
+      delayMs: 2500,
+      times: 1,
+    });
+    await page.getByRole('textbox', { name: 'Type here' }).fill('We leave at noon');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await thread(page, 'Welcome').click();
+    const chat = page.getByTestId('thread-messages');
+    await expect(chat.getByText(/^Welcome to the Hotel Alpenrose!/)).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(chat.getByText(/^Welcome to the Hotel Alpenrose!/)).toBeVisible();
+    await expect(chat.getByTestId(/^message-bubble-/)).toHaveCount(1);
+    await expect(chat.getByText('We leave at noon')).toHaveCount(0);
+    // The Welcome thread takes no replies.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expectOwnIds(backend, 503);
+
+    // The reply went out once and stands in its own thread; its rating prompt came as well.
+    await page.getByRole('button', { name: 'No, thanks' }).click();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await thread(page, 'Late check-out').click();
+    await expect(chat.getByText('We leave at noon', { exact: true })).toBeVisible();
+    const replies = (await messagingRequests(backend)).filter(
+      (r) => r.method === 'POST' && r.url.includes('/message'),
+    );
+    expect(replies.map((r) => r.url)).toEqual(['/api/v1/threads/501/message?language=en']);
+  });
 });

@@ -174,6 +174,7 @@ function populatedState(): RootState {
     ['MESSAGING_THREADS_SUCCESS', { threadsData: [{ threadId: 1 }] }],
     ['MESSAGING_THREAD_MESSAGE_TEXT', { messageText: 'hi' }],
     ['MESSAGING_THREAD_ARCHIVE_BEGIN', { threadId: 1 }],
+    ['MESSAGING_THREAD_DETAILS_LOADING', { threadId: 1 }],
     ['MESSAGING_THREAD_DETAILS_SUCCESS', { threadId: 1, data: { messages: [{ id: 1 }], meta: {} } }],
     ['MESSAGING_THREAD_REPLY_MESSAGE', { threadId: 1, messageText: 'hi' }],
     ['MESSAGING_SET_UNREAD_COUNT', { data: { total: 1, threads: { 1: 1 } } }],

@@ -45,7 +45,10 @@ const messageKey = (message: ThreadMessage) => String(message.messageId);
 export function ThreadDetailsScreen({ route }: StackScreenProps<MessagingStackParamList, 'ThreadDetails'>) {
   const id = route.params.id;
   const dispatch = useAppDispatch();
-  const details = useAppSelector((state) => state.messaging.threadDetails);
+  const held = useAppSelector((state) => state.messaging.threadDetails);
+  // The slice holds one thread at a time: another thread's record is not this screen's to show, mark
+  // or answer.
+  const details = held !== null && String(held.threadId) === String(id) ? held : null;
   const reply = useAppSelector((state) => state.messaging.threadReplies[String(id)] ?? null);
 
   const messages = details?.threadMessages ?? NO_MESSAGES;

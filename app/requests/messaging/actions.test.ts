@@ -293,16 +293,43 @@ describe('one request per send', () => {
 
 describe('replies, archiving, read marks and counts', () => {
   it('a reply posts its body, clears the draft and reloads the first page', async () => {
+    await s.dispatch(s.messaging.fetchThread(501));
     s.dispatch(s.messaging.composeThreadReplyMessage(501, 'Thanks!'));
     await s.dispatch(s.messaging.sendThreadReplyMessage(501, 3, 'Thanks!'));
     await s.settle();
     expect(sent()).toEqual([
+      'GET /api/v1/threads/501?pageSize=10',
       'POST /api/v1/threads/501/message?language=en',
       'GET /api/v1/threads/501?pageSize=10',
     ]);
-    expect(s.messagingRequests()[0].body).toEqual({ body: 'Thanks!' });
+    expect(s.messagingRequests()[1].body).toEqual({ body: 'Thanks!' });
     expect(messaging().threadReplies).toEqual({});
     expect(messaging().threadDetails!.threadMessages[0]).toMatchObject({ body: 'Thanks!', direction: 1 });
+  });
+
+  it.each([
+    ['for the thread list', async () => {}, null],
+    ['for another thread', () => s.dispatch(s.messaging.fetchThread(502)), [5102, 5101]],
+  ])('a reply answered after the guest left its thread %s reloads nothing', async (_case, open, shown) => {
+    await s.dispatch(s.messaging.fetchThread(501));
+    s.dispatch(s.messaging.composeThreadReplyMessage(501, 'Late'));
+    s.backend.faults.push({
+      server: 'messaging',
+      method: 'POST',
+      path: '/api/v1/threads/501/message',
+      delayMs: 150,
+      times: 1,
+    });
+    const reply = s.dispatch(s.messaging.sendThreadReplyMessage(501, 3, 'Late'));
+    // Back to the list, which clears the held thread, and perhaps on into another thread.
+    s.dispatch(s.messaging.resetThreadDetails());
+    await open();
+    await reply;
+    await s.settle();
+    expect(sent().filter((r) => r.startsWith('GET /api/v1/threads/501'))).toHaveLength(1);
+    expect(messaging().threadReplies).toEqual({});
+    const details = messaging().threadDetails;
+    expect(details === null ? null : ids(details.threadMessages)).toEqual(shown);
   });
 
   it('a refused reply keeps the draft with "Failure" and reloads nothing', async () => {

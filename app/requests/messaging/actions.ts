@@ -93,7 +93,9 @@ export function fetchThread(threadId: ThreadId, messageId?: ThreadId | null): Ap
     const hasCursor = messageId !== null && messageId !== undefined;
     const cursor = hasCursor ? readStrictId(messageId) : null;
     if (path === null || (hasCursor && cursor === null)) {
-      // Nothing to ask for; the view stops waiting.
+      // Nothing to ask for; the view stops waiting. A thread that cannot be asked for gets its own
+      // empty record; a bad cursor ends the held thread's older page.
+      if (path === null) dispatch(action(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId }));
       dispatch(action(ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE, { threadId, errorMessage: null }));
       return;
     }
@@ -232,7 +234,10 @@ export function sendThreadReplyMessage(
       return;
     }
     dispatch(action(ActionTypes.MESSAGING_THREAD_REPLY_STATUS, { threadId, submissionStatus: 'Success' }));
-    void dispatch(fetchThread(threadId));
+    // The thread loads again only while it is the one shown; after the guest has left it, its reload
+    // would take the place of the thread now open. Opening it again loads it anyway.
+    const shown = getState().messaging.threadDetails;
+    if (shown !== null && String(shown.threadId) === String(threadId)) void dispatch(fetchThread(threadId));
     trackMatomoEventRequestReplySubmission({ threadSourceType });
     void promptForRating(dispatch);
   };

@@ -232,39 +232,39 @@ describe('thread details', () => {
     });
   });
 
-  it('replaces the record with the answer or failure of another thread', () => {
-    expect(
-      threadDetails(
-        loadedA,
+  it.each([
+    ['nothing is held (the guest went back to the list)', null],
+    [
+      'another thread is open',
+      run(
+        threadDetails,
+        act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'B' }),
         act(ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS, {
           threadId: 'B',
           data: { messages: older, meta: meta('b') },
         }),
       ),
-    ).toEqual({
-      threadId: 'B',
-      loadingStatus: 'Success',
-      threadMessages: older,
-      threadMeta: meta('b'),
-      errorMessage: null,
-    });
-    expect(
-      threadDetails(
-        loadedA,
-        act(ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE, { threadId: 'B', errorMessage: 'x' }),
-      ),
-    ).toEqual({
-      threadId: 'B',
-      loadingStatus: 'Failure',
-      threadMessages: [],
-      threadMeta: null,
-      errorMessage: 'x',
-    });
+    ],
+    [
+      'another thread is loading',
+      threadDetails(loadedA, act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: 'B' })),
+    ],
+  ])('drops a late first page or failure of thread A when %s', (_case, held) => {
+    for (const answer of [
+      act(ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS, {
+        threadId: 'A',
+        data: { messages: newest, meta: meta('a') },
+      }),
+      act(ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE, { threadId: 'A', errorMessage: 'late' }),
+    ]) {
+      expect(threadDetails(held, answer)).toBe(held);
+    }
   });
 
   it('treats a thread id given as text and as number as the same thread', () => {
     const numeric = run(
       threadDetails,
+      act(ActionTypes.MESSAGING_THREAD_DETAILS_LOADING, { threadId: '12' }),
       act(ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS, {
         threadId: 12,
         data: { messages: newest, meta: null },

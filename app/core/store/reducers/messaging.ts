@@ -131,40 +131,26 @@ export const threadDetails: SliceReducer<ThreadDetailsState | null> = (state = n
       errorMessage: null,
     };
   }
+  // Every load begins with its loading record, so an answer finds its thread held unless the guest
+  // has left it meanwhile (the thread list clears the record, another thread starts its own): such a
+  // late answer belongs to no screen and is dropped.
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_SUCCESS)) {
+    if (!isHeldThread(state, action.threadId)) return state;
     if (isOlderPage(action.messageId) && !fitsHeldPage(state, action.threadId, action.messageId!))
       return state;
-    const messages = listOf(action.data?.messages);
-    const meta = orNull(action.data?.meta);
-    if (isHeldThread(state, action.threadId)) {
-      return {
-        ...state,
-        loadingStatus: 'Success',
-        threadMessages: [...state.threadMessages, ...messages],
-        threadMeta: meta,
-        errorMessage: null,
-      };
-    }
     return {
-      threadId: action.threadId,
+      ...state,
       loadingStatus: 'Success',
-      threadMessages: messages,
-      threadMeta: meta,
+      threadMessages: [...state.threadMessages, ...listOf(action.data?.messages)],
+      threadMeta: orNull(action.data?.meta),
       errorMessage: null,
     };
   }
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_FAILURE)) {
+    if (!isHeldThread(state, action.threadId)) return state;
     if (isOlderPage(action.messageId) && !fitsHeldPage(state, action.threadId, action.messageId!))
       return state;
-    const errorMessage = orNull(action.errorMessage);
-    if (isHeldThread(state, action.threadId)) return { ...state, loadingStatus: 'Failure', errorMessage };
-    return {
-      threadId: action.threadId,
-      loadingStatus: 'Failure',
-      threadMessages: [],
-      threadMeta: null,
-      errorMessage,
-    };
+    return { ...state, loadingStatus: 'Failure', errorMessage: orNull(action.errorMessage) };
   }
   if (isAction(action, ActionTypes.MESSAGING_THREAD_DETAILS_RESET)) return null;
   return state;
