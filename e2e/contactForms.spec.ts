@@ -130,3 +130,59 @@ test('a refused form keeps the answers and a double click sends one request', as
   await expect(what).toHaveValue('A blue scarf');
   await expect(blocks.getByRole('checkbox', { name: /^I have read/ })).toBeChecked();
 });
+
+const SPA = '/?objectId=1001&nodeId=1110';
+
+interface TrackerHit {
+  url: string;
+  body: unknown;
+}
+
+const formEvents = async (backend: { requests(): Promise<unknown[]> }) =>
+  ((await backend.requests()) as TrackerHit[])
+    .filter((r) => r.url.startsWith('/matomo.php'))
+    .map((r) => Object.fromEntries(new URLSearchParams(String(r.body))))
+    .filter((hit) => hit.e_n === 'Concierge form submission');
+
+test('a form sent and left at once is still thanked for, tracked and followed by the rating prompt', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(SPA);
+  const blocks = form(page);
+  await blocks.getByRole('textbox', { name: 'Name' }).fill('Anna Berger');
+  await blocks.getByRole('textbox', { name: 'Room number' }).fill('204');
+  await pickDate(page, 'Preferred time', '2027-01-02T10:00');
+  await blocks.getByRole('checkbox', { name: 'I have read the spa rules' }).click();
+  await blocks.getByRole('checkbox', { name: /^I have read the data protection/ }).click();
+  await backend.fault({
+    server: 'content',
+    method: 'POST',
+    path: '/api/v1/contact-form/31',
+    delayMs: 2000,
+    times: 1,
+  });
+  await blocks.getByRole('button', { name: 'Send request' }).click();
+  await page.getByRole('link', { name: /back$/ }).click();
+  await expect(page.getByTestId('object-home-blocks')).toBeVisible();
+
+  // The form's own thanks, where the guest now is; then the rating prompt.
+  await expect(
+    page.getByText('Thank you! Our spa team will confirm your appointment by phone.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'No, thanks' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/form-left-thanks.png' });
+  await expect.poll(async () => (await formEvents(backend)).length).toBe(1);
+  expect(await submissions(backend, 31)).toHaveLength(1);
+});
+
+test('the signature pad goes back to the form, its back button named after the form page', async ({
+  page,
+}) => {
+  await openSurvey(page);
+  await form(page).getByRole('button', { name: 'Signature', exact: true }).click();
+  await expect(page.getByTestId('signature-canvas')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Main, back' })).toHaveCount(0);
+  await page.getByRole('link', { name: 'Guest survey, back' }).click();
+  await expect(form(page).getByRole('textbox', { name: 'Name' })).toBeVisible();
+});

@@ -6,10 +6,30 @@ import { BaseTheme } from '../../branding/theme';
 
 import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
 import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ApiClient } from '../../core/api/ApiClient';
+import { mockContentApi, type MockAnswer } from '../../core/api/testing';
 import { createAppStore } from '../../core/store';
 import { dateTimePicker } from '../../platform/dateTimePicker/testing';
+import { messageBar } from '../../platform/messageBar/testing';
+import { storage } from '../../platform/storage/testing';
+import { trackMatomoEventFormSubmission } from '../../settings/analytics';
 import { setNewSignature } from '../signature/signatureActions';
 import { ContactFormBlock } from './ContactFormBlock';
+
+jest.mock('../../settings/analytics', () => ({
+  ...jest.requireActual('../../settings/analytics'),
+  trackMatomoEventFormSubmission: jest.fn(),
+}));
+
+// The form's post waits until the test answers it.
+let answerPost: (answer: MockAnswer) => void = () => undefined;
+const { calls } = mockContentApi(ApiClient, (call) =>
+  call.url.includes('/contact-form/')
+    ? new Promise<MockAnswer>((resolve) => {
+        answerPost = resolve;
+      })
+    : undefined,
+);
 
 const field = (
   contactFormFieldId: number,
@@ -45,19 +65,25 @@ const form: ContactForm = {
 function show(isInline = true) {
   const store = createAppStore();
   const navigation = { dispatch: jest.fn() };
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <ContactFormBlock block={form} isInline={isInline} navigation={navigation} objectId={1001} />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, unmount };
 }
 
 const send = () => screen.getByRole('button', { name: 'Send' });
 // A form that misses an answer shows its button grey; a press then explains what is missing.
 const isGrey = () => StyleSheet.flatten(send().props.style).backgroundColor === BaseTheme.colors.grey;
 
-beforeEach(() => dateTimePicker.reset());
+beforeEach(() => {
+  dateTimePicker.reset();
+  messageBar.reset();
+  storage.reset();
+  calls.length = 0;
+  jest.mocked(trackMatomoEventFormSubmission).mockClear();
+});
 
 describe('ContactFormBlock', () => {
   it('a cancelled picker turns a required date red; a pick shows and keeps the date', () => {
@@ -112,4 +138,34 @@ describe('ContactFormBlock', () => {
     expect(screen.getByRole('checkbox', { name: /^I have read the data protection/ })).not.toBeChecked();
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['on the page', 'the thank-you modal', false],
+    ['after the guest has left the page', 'a notice', true],
+  ])(
+    'a form accepted %s is thanked for with %s, tracked and followed by the rating prompt',
+    async (_case, _thanks, leave) => {
+      const { store, navigation, unmount } = show();
+      fireEvent.press(screen.getByRole('button', { name: 'Arrival: Choose' }));
+      act(() => dateTimePicker.pick(new Date(2020, 11, 24)));
+      act(() => {
+        store.dispatch(setNewSignature(3, '/9j/one'));
+      });
+      fireEvent.press(send());
+      await act(async () => {});
+      expect(calls.filter((call) => call.url.includes('/contact-form/71'))).toHaveLength(1);
+      if (leave) unmount();
+      await act(async () => {
+        answerPost({ status: 200, data: {} });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const thanks = messageBar.shown().filter((m) => m.text === 'Thank you! The message has been sent!');
+      const modals = navigation.dispatch.mock.calls.filter(
+        ([navigate]) => navigate.payload?.name === 'ModalConciergeSubmission',
+      );
+      expect([thanks.length, modals.length]).toEqual(leave ? [1, 0] : [0, 1]);
+      expect(trackMatomoEventFormSubmission).toHaveBeenCalledWith({ formId: 71, formTitle: 'Survey' });
+      expect(store.getState().rateModal).toBe(true);
+    },
+  );
 });

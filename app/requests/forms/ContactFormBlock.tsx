@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getColorForProperState } from '../../branding/fieldColors';
 import { Icon } from '../../branding/icons';
-import { notifyWarning } from '../../branding/notices';
+import { notifyInfoLong, notifyWarning } from '../../branding/notices';
 import { getStylePackage } from '../../branding/build';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
@@ -184,15 +184,24 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
     setIsSending(true);
     const accepted = await dispatch(submitContactForm(formId, postData));
     sending.current = false;
-    if (!mounted.current) return;
-    setIsSending(false);
+    if (mounted.current) setIsSending(false);
     if (!accepted) return;
-    setState(initialState(isInline));
-    navigateTo(navigation, 'ModalConciergeSubmission', {
-      title: objectName ?? undefined,
-      headline: block.thanksHeadline ?? undefined,
-      text: block.thanksText ?? undefined,
-    });
+    if (mounted.current) {
+      setState(initialState(isInline));
+      navigateTo(navigation, 'ModalConciergeSubmission', {
+        title: objectName ?? undefined,
+        headline: block.thanksHeadline ?? undefined,
+        text: block.thanksText ?? undefined,
+      });
+    } else {
+      // The guest left the page while the form was on its way; the server has it. The thank-you
+      // modal opens from the form's own screen, which is gone: the thanks come as a notice instead.
+      notifyInfoLong({
+        text: `${block.thanksHeadline || t('submission_modal_headline_fallback')} ${
+          block.thanksText || t('submission_modal_body_fallback')
+        }`,
+      });
+    }
     trackMatomoEventFormSubmission({ formId: postData.formId, formTitle: block.title ?? '' });
     void promptForRating(dispatch);
   };
