@@ -18,9 +18,15 @@ test.describe('the messaging tab badge', () => {
     await page.screenshot({ path: 'test-results/messaging-tab-badge.png' });
   });
 
-  test('shows 1 at the first check-in, whatever the unread count', async ({ page }) => {
+  test('shows 1 at the first check-in, whatever the unread count, and is announced as new', async ({
+    page,
+  }) => {
     await startAsGuest(page, { manualBadge: null });
-    await expect(page.getByRole('tab', { name: 'Messages, 1 unread' })).toBeVisible();
+    // The 1 marks the new tab, not a message: it is not announced as one unread.
+    const tab = page.getByRole('tab', { name: 'Messages, new', exact: true });
+    await expect(tab).toBeVisible();
+    await expect(tab).toContainText('1');
+    await expect(page.getByRole('tab', { name: /unread/ })).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('preference_manual_badge'))).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsCalls } from '../platform/analytics/testing';
 import { storage } from '../platform/storage/testing';
@@ -21,7 +21,7 @@ jest.mock('../journey/navigation/HomeTabNavigator', () => {
     const Stack = createStackNavigator();
     const Tab = () => (
       <Stack.Navigator>
-        <Stack.Screen name={name} component={Home} />
+        <Stack.Screen name={name} component={Home} options={{ title: 'Hotel Alpenrose' }} />
       </Stack.Navigator>
     );
     return Tab;
@@ -164,5 +164,21 @@ describe('screen tracking', () => {
       9: '1001',
       10: 'Hotel',
     });
+  });
+});
+
+describe('the modals of the root stack', () => {
+  it.each([
+    ['ModalConciergeSignature', { item: { contactFormFieldId: 9, type: 12, label: 'Signature' } }],
+    ['ModalConciergeSubmission', { title: 'Hotel Alpenrose' }],
+  ] as const)('%s names its back button after the page below it', async (name, params) => {
+    await mount(null, { generalObject: hotel });
+    await openHotelHome();
+    await act(async () => navigationRef.navigate(name as never, params as never));
+    expect(current()?.name).toBe(name);
+    expect(screen.queryByRole('button', { name: 'Main, back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel Alpenrose, back' }));
+    await advance(1000);
+    expect(current()?.name).toBe('GeneralObjectHome');
   });
 });

@@ -41,6 +41,9 @@ export const documentTitle = {
   formatter: (options: { title?: string } | undefined) => options?.title || deviceInfo.getApplicationName(),
 };
 
+/** The root stack's modal routes, each drawn over the page the guest opened it from. */
+const MODAL_ROUTES: readonly string[] = ['ModalConciergeSignature', 'ModalConciergeSubmission'];
+
 function focusedRoute(): TrackedRoute | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route ? { name: route.name, key: route.key, params: route.params as object | undefined } : null;
@@ -55,6 +58,17 @@ export function RootNavigator() {
 
   const idleTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rememberedRoute = useRef<TrackedRoute | null>(null);
+  // The header title of the last page shown outside the modals: a modal's step back returns to it
+  // and is named by it, not by the root stack's route below the modal ("Main").
+  const pageTitle = useRef('');
+  const rememberPageTitle = useCallback(() => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (!route || MODAL_ROUTES.includes(route.name)) return;
+    const title = navigationRef.getCurrentOptions()?.title;
+    pageTitle.current = typeof title === 'string' ? title : '';
+  }, []);
+  // Read when the root stack draws a modal, that is right after the page was left for it.
+  const backToPage = useCallback(() => ({ headerBackTitle: pageTitle.current }), []);
   const firstIsPresentation = useRef(isPresentation);
 
   // Reads the store at the moment of the restart: the expiry opens the object selected then.
@@ -96,13 +110,15 @@ export function RootNavigator() {
   useEffect(() => pageAccessibility.watchPage(), []);
 
   const onReady = useCallback(() => {
+    rememberPageTitle();
     const route = focusedRoute();
     if (!route) return;
     trackMatomoScreenView({ path: route.name, customDimensions: { actionType: 'RESET' } });
     rememberedRoute.current = route;
-  }, []);
+  }, [rememberPageTitle]);
 
   const onStateChange = useCallback(() => {
+    rememberPageTitle();
     restartResetTimer();
     const previousRoute = rememberedRoute.current;
     const currentRoute = focusedRoute();
@@ -119,7 +135,7 @@ export function RootNavigator() {
         .catch(() => undefined);
     }
     rememberedRoute.current = currentRoute;
-  }, [restartResetTimer, store]);
+  }, [rememberPageTitle, restartResetTimer, store]);
 
   const common = getCommonStackNavigatorScreenOptions(appConfig);
   return (
@@ -141,12 +157,12 @@ export function RootNavigator() {
         <Stack.Screen
           name="ModalConciergeSignature"
           component={ModalConciergeSignatureScreen}
-          options={{ title: t('signature_modal_title') }}
+          options={() => ({ title: t('signature_modal_title'), ...backToPage() })}
         />
         <Stack.Screen
           name="ModalConciergeSubmission"
           component={ModalConciergeSubmissionScreen}
-          options={({ route }) => ({ title: extractTitle(route) })}
+          options={({ route }) => ({ title: extractTitle(route), ...backToPage() })}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -50,8 +50,16 @@ const tabOptions = (icon: string, label: string, testID: string): BottomTabNavig
   tabBarButtonTestID: testID,
 });
 
-/** The messaging tab's name says the number its badge shows, so what is heard matches what is seen. */
-export function messagingTabLabel(badge: number | undefined): string {
+/**
+ * The messaging tab's name says what its badge shows: the unread count, or, for the one-time badge
+ * (a 1 that marks the tab as new, not a message), that the tab is new.
+ */
+export function messagingTabLabel(
+  manualBadgeVisible: boolean,
+  unreadTotal: number | null | undefined,
+): string {
+  if (manualBadgeVisible) return t('messaging_threads_new');
+  const badge = getMessagingTabBadgeCount(false, unreadTotal);
   return badge === undefined ? t('messaging_threads') : t('messaging_threads_unread', { count: badge });
 }
 
@@ -68,9 +76,9 @@ export function HomeTabs() {
   const store = useAppStore();
   const presentationType = useAppSelector((state) => state.presentationType);
   const isMessagingEnabled = useAppSelector(selectMessagingEnabled);
-  const badge = useAppSelector((state) =>
-    getMessagingTabBadgeCount(state.messaging.manualBadgeVisible, state.messaging.unreadCount.total),
-  );
+  const manualBadgeVisible = useAppSelector((state) => state.messaging.manualBadgeVisible);
+  const unreadTotal = useAppSelector((state) => state.messaging.unreadCount.total);
+  const badge = getMessagingTabBadgeCount(manualBadgeVisible, unreadTotal);
   const keyboardShown = useKeyboardShown();
 
   const tabs = getVisibleTabs({ presentationType, isWhiteLabelApp, isMessagingEnabled });
@@ -95,10 +103,14 @@ export function HomeTabs() {
   );
   const messagingOptions = useMemo(
     () => ({
-      ...tabOptions(IconNames.navigation_messaging, messagingTabLabel(badge), 'tab-messaging'),
+      ...tabOptions(
+        IconNames.navigation_messaging,
+        messagingTabLabel(manualBadgeVisible, unreadTotal),
+        'tab-messaging',
+      ),
       tabBarBadge: badge,
     }),
-    [badge],
+    [badge, manualBadgeVisible, unreadTotal],
   );
 
   return (

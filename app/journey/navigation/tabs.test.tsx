@@ -79,15 +79,22 @@ describe('messaging badge', () => {
 
 describe('messaging tab name', () => {
   it.each([
-    ['en', undefined, 'Messages'],
-    ['en', 3, 'Messages, 3 unread'],
-    ['de', 1, 'Nachrichten, 1 ungelesen'],
-    ['fr', 2, 'Messages, non lus\u00a0: 2'],
-    ['it', 1, 'Messaggi, da leggere: 1'],
-    ['nl', 4, 'Berichten, 4 ongelezen'],
-  ])('in %s with the badge %p says %p', (locale, badge, name) => {
+    ['en', false, 0, 'Messages'],
+    ['en', false, 3, 'Messages, 3 unread'],
+    ['de', false, 1, 'Nachrichten, 1 ungelesen'],
+    ['fr', false, 2, 'Messages, non lus\u00a0: 2'],
+    ['it', false, 1, 'Messaggi, da leggere: 1'],
+    ['nl', false, 4, 'Berichten, 4 ongelezen'],
+    // The one-time badge marks the tab as new, whatever is unread.
+    ['en', true, 0, 'Messages, new'],
+    ['en', true, 5, 'Messages, new'],
+    ['de', true, 0, 'Nachrichten, neu'],
+    ['fr', true, 0, 'Messages, nouveau'],
+    ['it', true, 0, 'Messaggi, nuovo'],
+    ['nl', true, 0, 'Berichten, nieuw'],
+  ])('in %s with the one-time badge %p and %p unread says %p', (locale, manual, unread, name) => {
     Translator.locale = locale;
-    expect(messagingTabLabel(badge)).toBe(name);
+    expect(messagingTabLabel(manual, unread)).toBe(name);
   });
   afterAll(() => {
     Translator.locale = 'en';

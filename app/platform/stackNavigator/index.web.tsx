@@ -200,10 +200,12 @@ function AppStackNavigator({
           const { options, navigation: screenNavigation, render } = descriptors[route.key];
           const focused = index === state.index;
           const previous = routes[index - 1];
-          // The step back from this route: the route below it, else the step back of the stack's own screen.
+          // The step back from this route: the route below it (named by this route's back title when
+          // it has one, as on the phone), else the step back of the stack's own screen.
           const back: HeaderBack = previous
             ? {
-                title: getHeaderTitle(descriptors[previous.key].options, previous.name),
+                title:
+                  options.headerBackTitle ?? getHeaderTitle(descriptors[previous.key].options, previous.name),
                 href: buildHref(previous.name, previous.params),
               }
             : undefined;

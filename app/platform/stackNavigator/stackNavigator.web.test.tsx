@@ -149,6 +149,23 @@ describe('the browser stack', () => {
     expect(screen.getByRole('heading', { name: 'Lobby' })).toBeTruthy();
   });
 
+  it("names the back button by a route's own back title where it gives one, as the phone's stack does", () => {
+    const Titled = createAppStackNavigator();
+    const ref = mount(() => (
+      <Titled.Navigator screenOptions={common}>
+        <Titled.Screen name="Bare" component={BarePage} options={{ headerShown: false }} />
+        <Titled.Screen
+          name="Second"
+          component={SecondPage}
+          options={{ title: 'Signature', headerBackTitle: 'Guest survey' }}
+        />
+      </Titled.Navigator>
+    ));
+    act(() => ref.navigate('Second'));
+    expect(screen.getByRole('button', { name: backTo('Guest survey') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: backTo('Bare') })).toBeNull();
+  });
+
   it('draws no header where it is switched off and wraps each screen in its layout', () => {
     const ref = mount(flat);
     expect(inLandmark('first')).toBe(true);
