@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsCalls } from '../platform/analytics/testing';
@@ -174,7 +175,7 @@ describe('the modals of the root stack', () => {
   ] as const)('%s names its back button after the page below it', async (name, params) => {
     await mount(null, { generalObject: hotel });
     await openHotelHome();
-    await act(async () => navigationRef.navigate(name as never, params as never));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
     expect(current()?.name).toBe(name);
     expect(screen.queryByRole('button', { name: 'Main, back' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hotel Alpenrose, back' }));

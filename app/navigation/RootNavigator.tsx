@@ -64,7 +64,7 @@ export function RootNavigator() {
   const rememberPageTitle = useCallback(() => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     if (!route || MODAL_ROUTES.includes(route.name)) return;
-    const title = navigationRef.getCurrentOptions()?.title;
+    const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
     pageTitle.current = typeof title === 'string' ? title : '';
   }, []);
   // Read when the root stack draws a modal, that is right after the page was left for it.
