@@ -23,7 +23,7 @@ test.describe('the messaging tab badge', () => {
   }) => {
     await startAsGuest(page, { manualBadge: null });
     // The 1 marks the new tab, not a message: it is not announced as one unread.
-    const tab = page.getByRole('tab', { name: 'Messages, new', exact: true });
+    const tab = page.getByRole('tab', { name: 'Messages, new: 1', exact: true });
     await expect(tab).toBeVisible();
     await expect(tab).toContainText('1');
     await expect(page.getByRole('tab', { name: /unread/ })).toHaveCount(0);

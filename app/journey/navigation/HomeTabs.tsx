@@ -52,13 +52,13 @@ const tabOptions = (icon: string, label: string, testID: string): BottomTabNavig
 
 /**
  * The messaging tab's name says what its badge shows: the unread count, or, for the one-time badge
- * (a 1 that marks the tab as new, not a message), that the tab is new.
+ * (a 1 that marks the tab as new, not a message), that the tab is new, with the figure it shows.
  */
 export function messagingTabLabel(
   manualBadgeVisible: boolean,
   unreadTotal: number | null | undefined,
 ): string {
-  if (manualBadgeVisible) return t('messaging_threads_new');
+  if (manualBadgeVisible) return t('messaging_threads_new', { count: 1 });
   const badge = getMessagingTabBadgeCount(false, unreadTotal);
   return badge === undefined ? t('messaging_threads') : t('messaging_threads_unread', { count: badge });
 }

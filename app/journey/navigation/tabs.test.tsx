@@ -86,12 +86,12 @@ describe('messaging tab name', () => {
     ['it', false, 1, 'Messaggi, da leggere: 1'],
     ['nl', false, 4, 'Berichten, 4 ongelezen'],
     // The one-time badge marks the tab as new, whatever is unread.
-    ['en', true, 0, 'Messages, new'],
-    ['en', true, 5, 'Messages, new'],
-    ['de', true, 0, 'Nachrichten, neu'],
-    ['fr', true, 0, 'Messages, nouveau'],
-    ['it', true, 0, 'Messaggi, nuovo'],
-    ['nl', true, 0, 'Berichten, nieuw'],
+    ['en', true, 0, 'Messages, new: 1'],
+    ['en', true, 5, 'Messages, new: 1'],
+    ['de', true, 0, 'Nachrichten, neu: 1'],
+    ['fr', true, 0, 'Messages, nouveau\u00a0: 1'],
+    ['it', true, 0, 'Messaggi, nuovo: 1'],
+    ['nl', true, 0, 'Berichten, nieuw: 1'],
   ])('in %s with the one-time badge %p and %p unread says %p', (locale, manual, unread, name) => {
     Translator.locale = locale;
     expect(messagingTabLabel(manual, unread)).toBe(name);

@@ -225,7 +225,7 @@ export const TranslationsDe: TranslationTable = {
   impressumLink: 'Impressum',
   messaging_threads: 'Nachrichten',
   messaging_threads_unread: 'Nachrichten, {{count}} ungelesen',
-  messaging_threads_new: 'Nachrichten, neu',
+  messaging_threads_new: 'Nachrichten, neu: {{count}}',
   messaging_create_new_thread: 'Neue Nachricht erstellen',
   messaging_new_thread: 'Neue Nachricht',
   messaging_new_thread_placeholder: 'Name und Anliegen eingeben',

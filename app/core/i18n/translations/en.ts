@@ -224,7 +224,7 @@ export const TranslationsEn = {
   impressumLink: 'Legal Notice',
   messaging_threads: 'Messages',
   messaging_threads_unread: 'Messages, {{count}} unread',
-  messaging_threads_new: 'Messages, new',
+  messaging_threads_new: 'Messages, new: {{count}}',
   messaging_create_new_thread: 'Create a new message',
   messaging_new_thread: 'New message',
   messaging_new_thread_placeholder: 'Enter name and request',

@@ -229,7 +229,7 @@ export const TranslationsFr: TranslationTable = {
   impressumLink: 'Mentions légales',
   messaging_threads: 'Messages',
   messaging_threads_unread: 'Messages, non lus\u00a0: {{count}}',
-  messaging_threads_new: 'Messages, nouveau',
+  messaging_threads_new: 'Messages, nouveau\u00a0: {{count}}',
   messaging_create_new_thread: 'Écrire un nouveau message',
   messaging_new_thread: 'Nouveau message',
   messaging_new_thread_placeholder: 'Saisissez votre nom et votre demande',

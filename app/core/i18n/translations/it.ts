@@ -225,7 +225,7 @@ export const TranslationsIt: TranslationTable = {
   impressumLink: 'Note legali',
   messaging_threads: 'Messaggi',
   messaging_threads_unread: 'Messaggi, da leggere: {{count}}',
-  messaging_threads_new: 'Messaggi, nuovo',
+  messaging_threads_new: 'Messaggi, nuovo: {{count}}',
   messaging_create_new_thread: 'Scrivi un nuovo messaggio',
   messaging_new_thread: 'Nuovo messaggio',
   messaging_new_thread_placeholder: 'Inserisci nome e richiesta',

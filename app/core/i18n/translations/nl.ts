@@ -225,7 +225,7 @@ export const TranslationsNl: TranslationTable = {
   impressumLink: 'Colofon',
   messaging_threads: 'Berichten',
   messaging_threads_unread: 'Berichten, {{count}} ongelezen',
-  messaging_threads_new: 'Berichten, nieuw',
+  messaging_threads_new: 'Berichten, nieuw: {{count}}',
   messaging_create_new_thread: 'Nieuw bericht maken',
   messaging_new_thread: 'Nieuw bericht',
   messaging_new_thread_placeholder: 'Voer naam en verzoek in',

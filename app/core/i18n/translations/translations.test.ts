@@ -88,6 +88,7 @@ describe('translation tables', () => {
       rate_app_title: ['appName'],
       location_far: ['maxDistance'],
       messaging_threads_unread: ['count'],
+      messaging_threads_new: ['count'],
       feedback_stars_count: ['count'],
       messaging_unread_count: ['count'],
       header_back: ['title'],
