@@ -66,15 +66,42 @@ test.describe('shared magazine', () => {
   const magazine = (page: import('@playwright/test').Page) =>
     page.getByTestId('magazine-frame').locator('iframe');
 
-  test('far from the lodging its wall asks to come closer', async ({ page, context }) => {
+  test('far from the lodging its wall asks to come closer; on the home "Try again" reads the position again', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 47.35, longitude: 11.19 });
     const blocks = await openHome(page);
     const wall = page.getByTestId('magazine-wall');
     await scrollTo(page, blocks, wall);
     await expect(wall.getByText(/within a radius of 500 meters around the hotel/)).toBeVisible();
-    await expect(wall.getByRole('button', { name: 'Back' })).toBeVisible();
+    // Nothing lies below the home: no "Back" that could do nothing.
+    await expect(wall.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(wall.getByRole('button', { name: 'Try again' })).toBeVisible();
     await page.screenshot({ path: 'test-results/web-magazine-far.png' });
+    await context.setGeolocation({ latitude: 47.3305, longitude: 11.1877 });
+    await wall.getByRole('button', { name: 'Try again' }).click();
+    await expect(wall).toHaveCount(0);
+  });
+
+  test('on the home, "Not now" leaves a wall that offers the location, and granting it opens the page', async ({
+    page,
+    context,
+  }) => {
+    const blocks = await openHome(page);
+    const block = page.getByTestId('shared-magazine');
+    await scrollTo(page, blocks, block);
+    await block.getByTestId('permission-banner').getByRole('button', { name: 'Not now' }).click();
+    const wall = block.getByTestId('magazine-wall');
+    await expect(wall.getByText('Location has to be provided to see this page.')).toBeVisible();
+    // Nothing lies below the home: no "Back" that could do nothing.
+    await expect(wall.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/web-magazine-refused.png' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 47.3305, longitude: 11.1877 });
+    await wall.getByRole('button', { name: 'Allow' }).click();
+    await expect(wall).toHaveCount(0);
   });
 
   test('near the lodging it shows its page, asked with noTac=true', async ({ page, context }) => {
