@@ -42,6 +42,24 @@ test('a web-view node shows its page, and Back comes on after a link inside it',
   await expect(forward).toBeEnabled();
 });
 
+test('a page that turns out a web-view node without a link shows the no-address view', async ({ page }) => {
+  // The concierge row of the highlights opens its node as a page; here that node is a web view
+  // whose one block carries no address.
+  await page.route('**/api/v1/nodes/1110?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.node_type_id = 7;
+    answer.data.blocks = [{ id: 1198, block_type_id: 34, title: '', webview_url: null }];
+    await route.fulfill({ json: answer });
+  });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Highlights' }).click();
+  await page.getByRole('button', { name: 'Zimmerservice' }).click();
+  const view = page.getByTestId('no-result-view').last();
+  await expect(view).toBeVisible();
+  await expect(view).toHaveText('Connection failed');
+  await page.screenshot({ path: 'test-results/web-node-no-address.png' });
+});
+
 test('the reservations frame takes the height its page posts', async ({ page }) => {
   const blocks = await openHome(page);
   await blocks.getByRole('button', { name: 'Restaurant & Bar', exact: true }).click();
