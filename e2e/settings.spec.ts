@@ -123,6 +123,41 @@ test('the full reset checks out and lands on the landing page', async ({ page, b
   expect(await page.evaluate(() => localStorage.getItem('guid'))).not.toBeNull();
 });
 
+test('after a full reset in French the landing and the requests it sends speak the same language', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('language', 'fr');
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Réglages' }).first().click();
+  await page.getByRole('menuitem', { name: 'Réinitialiser les réglages' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirmer' }).click();
+  const landing = page.getByTestId('landing-screen');
+  await expect(landing).toBeVisible();
+  const checkOut = async () =>
+    ((await backend.requests()) as LoggedRequest[]).filter(
+      (r) => r.method === 'POST' && r.url.startsWith('/api/v1/checkout/'),
+    );
+  await expect.poll(async () => (await checkOut()).length).toBe(1);
+  const language = new URL((await checkOut())[0]!.url, 'http://backend').searchParams.get('language');
+  // The running app keeps the language it showed; its requests carry that language too.
+  expect(language).toBe('fr');
+  await expect(landing.getByText("Choisir le livret d'accueil")).toBeVisible();
+  // A search from the landing asks in the same language.
+  await landing.getByText("Choisir le livret d'accueil").click();
+  await expect
+    .poll(async () =>
+      ((await backend.requests()) as LoggedRequest[])
+        .filter((r) => r.method === 'GET' && r.url.startsWith('/api/v1/hotels?'))
+        .map((r) => new URL(r.url, 'http://backend').searchParams.get('language'))
+        .at(-1),
+    )
+    .toBe('fr');
+  await page.screenshot({ path: 'test-results/settings-reset-french.png' });
+});
+
 test('switching analytics off on the data protection screen stops the tracking hits', async ({
   page,
   backend,

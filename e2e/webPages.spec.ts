@@ -42,6 +42,24 @@ test('a web-view node shows its page, and Back comes on after a link inside it',
   await expect(forward).toBeEnabled();
 });
 
+test('a page that turns out a web-view node without a link shows the no-address view', async ({ page }) => {
+  // The concierge row of the highlights opens its node as a page; here that node is a web view
+  // whose one block carries no address.
+  await page.route('**/api/v1/nodes/1110?**', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.node_type_id = 7;
+    answer.data.blocks = [{ id: 1198, block_type_id: 34, title: '', webview_url: null }];
+    await route.fulfill({ json: answer });
+  });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Highlights' }).click();
+  await page.getByRole('button', { name: 'Zimmerservice' }).click();
+  const view = page.getByTestId('no-result-view').last();
+  await expect(view).toBeVisible();
+  await expect(view).toHaveText('Connection failed');
+  await page.screenshot({ path: 'test-results/web-node-no-address.png' });
+});
+
 test('the reservations frame takes the height its page posts', async ({ page }) => {
   const blocks = await openHome(page);
   await blocks.getByRole('button', { name: 'Restaurant & Bar', exact: true }).click();
@@ -66,15 +84,42 @@ test.describe('shared magazine', () => {
   const magazine = (page: import('@playwright/test').Page) =>
     page.getByTestId('magazine-frame').locator('iframe');
 
-  test('far from the lodging its wall asks to come closer', async ({ page, context }) => {
+  test('far from the lodging its wall asks to come closer; on the home "Try again" reads the position again', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 47.35, longitude: 11.19 });
     const blocks = await openHome(page);
     const wall = page.getByTestId('magazine-wall');
     await scrollTo(page, blocks, wall);
     await expect(wall.getByText(/within a radius of 500 meters around the hotel/)).toBeVisible();
-    await expect(wall.getByRole('button', { name: 'Back' })).toBeVisible();
+    // Nothing lies below the home: no "Back" that could do nothing.
+    await expect(wall.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(wall.getByRole('button', { name: 'Try again' })).toBeVisible();
     await page.screenshot({ path: 'test-results/web-magazine-far.png' });
+    await context.setGeolocation({ latitude: 47.3305, longitude: 11.1877 });
+    await wall.getByRole('button', { name: 'Try again' }).click();
+    await expect(wall).toHaveCount(0);
+  });
+
+  test('on the home, "Not now" leaves a wall that offers the location, and granting it opens the page', async ({
+    page,
+    context,
+  }) => {
+    const blocks = await openHome(page);
+    const block = page.getByTestId('shared-magazine');
+    await scrollTo(page, blocks, block);
+    await block.getByTestId('permission-banner').getByRole('button', { name: 'Not now' }).click();
+    const wall = block.getByTestId('magazine-wall');
+    await expect(wall.getByText('Location has to be provided to see this page.')).toBeVisible();
+    // Nothing lies below the home: no "Back" that could do nothing.
+    await expect(wall.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/web-magazine-refused.png' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 47.3305, longitude: 11.1877 });
+    await wall.getByRole('button', { name: 'Allow' }).click();
+    await expect(wall).toHaveCount(0);
   });
 
   test('near the lodging it shows its page, asked with noTac=true', async ({ page, context }) => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { createAppStore, type AppStore } from '../../core/store';
+import { location } from '../../platform/location/testing';
+import { messageBar } from '../../platform/messageBar/testing';
 import { permissions } from '../../platform/permissions/testing';
 import { storage } from '../../platform/storage/testing';
 import { webView } from '../../platform/webView/testing';
@@ -18,7 +20,11 @@ const LINK = 'https://mag.test/issue?id=7';
 let store: AppStore;
 const navigation = fakeNavigation();
 
-async function drawMagazine(switchValue: string | null = null, link: string | null = LINK) {
+async function drawMagazine(
+  switchValue: string | null = null,
+  link: string | null = LINK,
+  handle: typeof navigation & { canGoBack?(): boolean } = navigation,
+) {
   if (switchValue !== null) await storage.setItem('useGeoFencingSharedLocation', switchValue);
   store = createAppStore();
   store.dispatch({
@@ -27,7 +33,7 @@ async function drawMagazine(switchValue: string | null = null, link: string | nu
   } as never);
   render(
     <Provider store={store}>
-      <SharedMagazineBlock link={link} objectId={1001} navigation={navigation} />
+      <SharedMagazineBlock link={link} objectId={1001} navigation={handle} />
     </Provider>,
   );
   await act(async () => {});
@@ -44,6 +50,8 @@ beforeEach(async () => {
   storage.reset();
   webView.reset();
   permissions.reset();
+  location.reset();
+  messageBar.reset();
   navigation.dispatch.mockClear();
 });
 
@@ -84,6 +92,42 @@ describe('shared magazine', () => {
     permissions.setCheck('ios.permission.LOCATION_WHEN_IN_USE', 'blocked');
     await drawMagazine();
     expect(screen.getByText('Location has to be provided to see this page.')).toBeTruthy();
+  });
+
+  const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
+  const refuse = () => permissions.setCheck(LOCATION, 'blocked');
+  const goFar = () => moveTo(far);
+  it.each([
+    ['refused, on a screen with one below', refuse, true, ['Allow', 'Back']],
+    ['refused, on a home', refuse, false, ['Allow']],
+    ['too far, on a screen with one below', goFar, true, ['Back']],
+    ['too far, on a home', goFar, false, ['Try again']],
+  ])("offers the wall's ways out when %s", async (_case, arrange, canGoBack, labels) => {
+    const handle = { ...navigation, canGoBack: () => canGoBack };
+    if (arrange === refuse) refuse();
+    await drawMagazine(null, LINK, handle);
+    if (arrange === goFar) await goFar();
+    const buttons = within(wall()!).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it('asks for the location at "Allow", and keeps the wall with a notice when the answer is no', async () => {
+    refuse();
+    permissions.setRequest(LOCATION, 'blocked');
+    await drawMagazine(null, LINK, { ...navigation, canGoBack: () => false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Allow' })));
+    expect(permissions.calls().filter((call) => call.method === 'request')).toHaveLength(1);
+    expect(screen.getByText('Location has to be provided to see this page.')).toBeTruthy();
+    expect(messageBar.shown().map((message) => message.text)).toEqual(['Location not available']);
+  });
+
+  it('reads the position afresh at "Try again" on a home', async () => {
+    await drawMagazine(null, LINK, { ...navigation, canGoBack: () => false });
+    await goFar();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(location.reads()).toEqual([expect.objectContaining({ maximumAge: 0 })]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

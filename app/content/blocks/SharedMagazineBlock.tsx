@@ -3,14 +3,22 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { notifyInfoLong } from '../../branding/notices';
 import { BaseTheme } from '../../branding/theme';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
+import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { getGeoFencingSharedMagazine } from '../../core/storageKeys';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
-import { getCoordinatesByObjType } from '../../journey/location/locationService';
+import {
+  currentLocation,
+  getCoordinatesByObjType,
+  isSearchingNearestAt,
+  locateAgain,
+} from '../../journey/location/locationService';
+import { requestPermission, statusOf } from '../../journey/permissions/permissions';
 import { settings } from '../../platform/settings';
 import { WebView } from '../../platform/webView';
 import { GEOFENCE_RADIUS, isGeofencingOn, magazineAddress, testGeofence } from './embeddedPages';
@@ -18,7 +26,13 @@ import { GEOFENCE_RADIUS, isGeofencingOn, magazineAddress, testGeofence } from '
 export interface SharedMagazineBlockProps {
   link: string | null | undefined;
   objectId: number;
-  navigation: { dispatch(action: NavigationAction): void };
+  /** A screen's handle; without `canGoBack` the screen counts as one with a screen below it. */
+  navigation: { dispatch(action: NavigationAction): void; canGoBack?(): boolean };
+}
+
+interface WallAction {
+  label: string;
+  onPress: () => void;
 }
 
 const { colors, fontNames } = BaseTheme;
@@ -73,11 +87,45 @@ export function SharedMagazineBlock({ link, objectId, navigation }: SharedMagazi
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const deniedLocation = useCallback(() => setRefused(true), []);
 
+  // The wall's way out: while no device position is held, the guest can grant the location here
+  // (after "Not now" the banner is gone); "Back" leaves for the screen below; on a screen with
+  // nothing below (a home), a guest too far away can have the position read again instead.
+  const askForLocation = () => {
+    setRefused(false);
+    requestPermission(AppConstants.PERMISSION_TYPES.LOCATION).then(
+      (answer) => {
+        const status = statusOf(answer);
+        if (status === 'granted') {
+          currentLocation();
+          return;
+        }
+        setRefused(true);
+        if (status === 'blocked' || status === 'unavailable')
+          notifyInfoLong({ text: t('gps_error_message') });
+      },
+      () => setRefused(true),
+    );
+  };
+  const actions: WallAction[] = [];
+  if (message) {
+    const canGoBack = navigation.canGoBack?.() ?? true;
+    const positionHeld = isSearchingNearestAt(coordinates);
+    if (!positionHeld && !isPresentation) {
+      actions.push({ label: t('permissions_button_allow_default'), onPress: askForLocation });
+    }
+    if (canGoBack) {
+      actions.push({ label: t('webview_back'), onPress: () => navigation.dispatch(CommonActions.goBack()) });
+    } else if (result === 'far') {
+      // The tables' one "Try again", that of the weather details.
+      actions.push({ label: t('weather_details_retry'), onPress: locateAgain });
+    }
+  }
+
   if (!source) return <NoResultView descriptionText={t('no_results')} />;
   const height = 0.85 * (Measurements.getHeightWindow() - Measurements.getTabBarHeight());
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="shared-magazine">
       <CurrentLocationButton
         fallbackLat={objectPosition.latitude}
         fallbackLng={objectPosition.longitude}
@@ -108,15 +156,19 @@ export function SharedMagazineBlock({ link, objectId, navigation }: SharedMagazi
                 <Text style={styles.message} accessibilityRole="alert">
                   {message}
                 </Text>
-                <View style={styles.rule} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('webview_back')}
-                  onPress={() => navigation.dispatch(CommonActions.goBack())}
-                  style={styles.back}
-                >
-                  <Text style={styles.backText}>{t('webview_back')}</Text>
-                </TouchableOpacity>
+                {actions.map(({ label, onPress }) => (
+                  <View key={label} style={styles.action}>
+                    <View style={styles.rule} />
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      onPress={onPress}
+                      style={styles.back}
+                    >
+                      <Text style={styles.backText}>{label}</Text>
+                    </TouchableOpacity>
+                  </View>
+                ))}
               </View>
             ) : null}
           </View>
@@ -154,6 +206,7 @@ const styles = StyleSheet.create({
     lineHeight: 25,
     textAlign: 'center',
   },
+  action: { alignSelf: 'stretch', alignItems: 'center' },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.black },
   back: { minHeight: 44, minWidth: 44, justifyContent: 'center', margin: tokens.spacingNormal },
   backText: {

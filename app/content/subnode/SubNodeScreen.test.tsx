@@ -188,6 +188,28 @@ describe('sub-node page', () => {
     expect(await screen.findByText('No results available')).toBeTruthy();
   });
 
+  it('shows a web-view node whose first block has no link as a web page without an address', async () => {
+    answer = (call) =>
+      call.url.includes('/nodes/1150')
+        ? {
+            data: {
+              data: {
+                id: 1150,
+                node_type_id: 7,
+                object_id: 1001,
+                title: 'Table',
+                blocks: [{ id: 1, block_type_id: 34, webview_url: '' }],
+              },
+            },
+          }
+        : undefined;
+    openApp();
+    await openNode(1150);
+    expect(await screen.findByText('Connection failed')).toBeTruthy();
+    expect(screen.queryByText('No results available')).toBeNull();
+    expect(webView.mounted()).toEqual([]);
+  });
+
   it('shows a web-view node as the page of its first block, with the bar', async () => {
     openApp();
     await openNode(1150);

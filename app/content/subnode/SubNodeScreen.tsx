@@ -11,7 +11,7 @@ import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf } from '../model/node';
 import { NodeTypes } from '../model/types';
-import { WebViewNodePage } from '../web';
+import { WebNodeScreen, webViewNodeLink } from '../web';
 import { usePageNode } from './usePageNode';
 
 export type SubNodeScreenProps = StackScreenProps<ContentRouteParamList, 'SubNode'>;
@@ -62,7 +62,10 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
         </View>
       );
     case NodeTypes.TYPE_WEBVIEW:
-      return <WebViewNodePage node={ownNode} navigation={navigation} />;
+      // A node without blocks has nothing to show; one whose first block has no link is a web page
+      // without an address, shown as the web page shows that.
+      if (ownNode.blocks.length === 0) return <NoResultView descriptionText={t('no_results')} />;
+      return <WebNodeScreen link={webViewNodeLink(ownNode)} navigation={navigation} />;
     default:
       return <NoResultView descriptionText={t('no_results')} />;
   }

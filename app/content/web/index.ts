@@ -1,3 +1,3 @@
 export { WebNodeScreen, type WebNodeNavigation, type WebNodeScreenProps } from './WebNodeScreen';
 export { WebNodeWrapperScreen } from './WebNodeWrapperScreen';
-export { WebViewNodePage } from './WebViewNodePage';
+export { WebViewNodePage, webViewNodeLink } from './WebViewNodePage';

@@ -65,7 +65,10 @@ export function WeatherDetailsScreen({ route }: StackScreenProps<InfoStackParamL
   } else if (state?.type === 'Failure') {
     content = (
       <View style={styles.failure}>
-        <NoResultView descriptionText={t('connection_problem')} />
+        {/* The view fills its box; the box leaves the button its room above the tab bar. */}
+        <View style={styles.failureView}>
+          <NoResultView descriptionText={t('connection_problem')} />
+        </View>
         <Button onPress={load} testID="weather-retry">
           {t('weather_details_retry')}
         </Button>
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
   band: { padding: spacingSmall, backgroundColor: colors.lightGreyBackground },
   content: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacingSmall },
+  failureView: { flex: 1 },
 });
 
 export default WeatherDetailsScreen;

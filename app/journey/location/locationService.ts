@@ -38,10 +38,10 @@ const isKnown = (value: number | null | undefined): value is number => value !==
  * One position read. On success the loading flag stays on: the list that reloads because the
  * position changed turns it off when its own load ends.
  */
-async function readPosition(): Promise<void> {
+async function readPosition(options: PositionOptions): Promise<void> {
   store.dispatch(startSpinner());
   try {
-    const { latitude, longitude } = await location.getCurrentPosition(POSITION_OPTIONS);
+    const { latitude, longitude } = await location.getCurrentPosition(options);
     await store.dispatch(getCurrentLocation(latitude, longitude));
   } catch (error) {
     store.dispatch(endSpinner());
@@ -50,7 +50,7 @@ async function readPosition(): Promise<void> {
   }
 }
 
-async function locateDevice(): Promise<void> {
+async function locateDevice(options: PositionOptions = POSITION_OPTIONS): Promise<void> {
   if (location.asksBeforeRead) {
     let granted: boolean;
     try {
@@ -68,7 +68,7 @@ async function locateDevice(): Promise<void> {
     // A refusal in the system dialog is the guest's answer; nothing to tell them.
     if (!granted) return;
   }
-  await readPosition();
+  await readPosition(options);
 }
 
 /**
@@ -85,6 +85,14 @@ export function currentLocation(
     return;
   }
   void locateDevice();
+}
+
+/**
+ * Reads the device position again, without a position the platform has kept from an earlier read:
+ * for a guest who asks again after moving. Does not wait for the position.
+ */
+export function locateAgain(): void {
+  void locateDevice({ ...POSITION_OPTIONS, maximumAge: 0 });
 }
 
 export function resetLocation(): void {

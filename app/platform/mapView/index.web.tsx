@@ -36,6 +36,7 @@ export function MapLayer({
 
   useEffect(() => {
     let map: { remove(): void } | null = null;
+    let resizes: ResizeObserver | null = null;
     let gone = false;
     import('leaflet').then((L) => {
       const element = host.current as unknown as HTMLElement | null;
@@ -64,6 +65,14 @@ export function MapLayer({
           : {}),
       });
       map = leaflet;
+      // Leaflet measures its box once; when the box changes (a banner above it closes, the window
+      // turns), it is told, so it draws tiles for all of it and keeps its centre.
+      if (typeof ResizeObserver !== 'undefined') {
+        resizes = new ResizeObserver(() => {
+          if (!gone) leaflet.invalidateSize({ pan: true });
+        });
+        resizes.observe(element);
+      }
       leaflet.fitBounds([
         [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
         [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
@@ -105,6 +114,7 @@ export function MapLayer({
     });
     return () => {
       gone = true;
+      resizes?.disconnect();
       map?.remove();
     };
   }, []);

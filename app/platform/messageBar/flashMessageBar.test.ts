@@ -31,6 +31,8 @@ describe('flash message bar', () => {
         backgroundColor: '#4b6076',
         color: '#fff',
         duration: 2750,
+        // At the top, clear of the tab bar.
+        position: 'top',
       }),
     );
   });

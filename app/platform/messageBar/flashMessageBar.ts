@@ -15,7 +15,7 @@ function present({ text, backgroundColor, textColor, duration }: MessageBarMessa
     backgroundColor,
     color: textColor,
     duration,
-    position: 'bottom',
+    position: 'top',
     floating: true,
     hideOnPress: true,
   });

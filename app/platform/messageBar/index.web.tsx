@@ -7,8 +7,8 @@ import type { MessageBar, MessageBarMessage } from './types';
 export type { MessageBar, MessageBarMessage } from './types';
 export { MESSAGE_BAR_DURATION } from './types';
 
-// The browser draws the bar itself: a floating bar at the bottom of the page, in the message's
-// colours, that goes after the message's duration or at a press. A new message replaces the one
+// The browser draws the bar itself: a floating bar at the top of the page, under the status bar
+// and clear of the tab bar, in the message's colours, that goes after the message's duration or at a press. A new message replaces the one
 // showing; one raised before the host is mounted shows once it is, for what is left of its time.
 
 type Shown = MessageBarMessage & { id: number };
@@ -52,7 +52,7 @@ export function MessageBarHost() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top }]} testID="message-bar">
       <Pressable
         key={message.id}
         role="alert"
@@ -73,7 +73,7 @@ export function resetMessageBarForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 10, paddingBottom: 10 },
+  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 10, paddingTop: 10 },
   bar: {
     borderRadius: 8,
     paddingVertical: 12,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost, messageBar, resetMessageBarForTests } from './index.web';
@@ -14,9 +15,9 @@ const notice = (text: string, duration = 2750) => ({
   duration,
 });
 
-const host = () =>
+const host = (metrics = METRICS) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <MessageBarHost />
     </SafeAreaProvider>,
   );
@@ -51,6 +52,14 @@ describe('the browser message bar', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('stands at the top, under the status bar, and leaves the bottom (the tab bar) free', () => {
+    host({ ...METRICS, insets: { ...METRICS.insets, top: 47, bottom: 34 } });
+    act(() => messageBar.show(notice('Connection failed')));
+    const layer = screen.getByTestId('message-bar');
+    expect(layer).toHaveStyle({ position: 'absolute', top: 47 });
+    expect(StyleSheet.flatten(layer.props.style).bottom).toBeUndefined();
   });
 
   it('goes at a press', () => {

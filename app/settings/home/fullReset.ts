@@ -1,5 +1,6 @@
 import { clearCurrentNode, clearNodeCache } from '../../content/actions/nodes';
 import { clearObjectList } from '../../content/actions/objectList';
+import { ApiClient } from '../../core/api/ApiClient';
 import { resetHiddenMenuData, setResetTimer } from '../../core/installationConfig';
 import { resetToEntryLoading, type ResetDispatcher } from '../../core/navigation/resets';
 import { clearAsyncStorage } from '../../core/storageKeys';
@@ -38,7 +39,9 @@ export const FULL_RESET_ACTIONS = [
 /**
  * Forgets the device's objects and settings and runs the start-up again in place: the deletable
  * keys go in one removal, every check-in is checked out without waiting, the store slices of the
- * journey are reset and the navigation starts over at the entry screen.
+ * journey are reset and the navigation starts over at the entry screen. With the stored language
+ * gone, the requests take the language the app shows again (an object may have had its content
+ * asked in another one), the check-outs already.
  */
 export async function performFullReset(
   dispatch: AppDispatch,
@@ -46,6 +49,7 @@ export async function performFullReset(
   navigation: ResetDispatcher,
 ): Promise<void> {
   await clearAsyncStorage();
+  await ApiClient.initLanguage().catch(() => undefined);
   for (const entry of checkedInObjects) {
     if (entry.objectId !== null) void dispatch(checkOut(entry.objectId));
   }
