@@ -88,6 +88,14 @@ describe('the web page', () => {
     expect(webView.mounted()).toHaveLength(0);
   });
 
+  it('shows "Connection failed" for a PDF link that would climb out of the PDF base', async () => {
+    await ApiClient.whenReady();
+    openApp();
+    await openPage({ link: '/../../api/v1/x.pdf', title: 'Menu' });
+    expect(screen.getByText('Connection failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
   it('shows "Connection failed" when the PDF cannot be had', async () => {
     openApp();
     pdfView.fail();

@@ -96,7 +96,10 @@ export function WebNodeScreen({ data, link, route, navigation }: WebNodeScreenPr
   }
 
   if (address && isPdf) {
-    if (pdfDocument !== null && failedPdf === pdfDocument) {
+    // A link that would leave the PDF base, or names another scheme, gives no document: once the
+    // base is known that is a failure, not a wait.
+    const refused = pdfDocument === null && !!ApiClient.config?.pdfPrefix;
+    if (refused || (pdfDocument !== null && failedPdf === pdfDocument)) {
       return <NoResultView descriptionText={t('connection_problem')} />;
     }
     return (
