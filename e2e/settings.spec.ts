@@ -57,12 +57,11 @@ test('a burst of codes, six wrong and then the right one, counts every wrong cod
   await openSettings(page);
   // Every digit goes in within one task of the page: no check can end before the last code is in.
   await page.getByLabel(CODE_LABEL).evaluate(
-    async (input: HTMLInputElement, digits: string) => {
+    (input: HTMLInputElement, digits: string) => {
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
       for (const digit of digits) {
         setValue.call(input, input.value + digit);
         input.dispatchEvent(new Event('input', { bubbles: true }));
-        for (let step = 0; step < 3; step += 1) await Promise.resolve();
       }
     },
     '00000'.repeat(6) + '24680',

@@ -61,20 +61,20 @@ test.describe('a framed page cannot replace the app', () => {
       await openEveningMenu(page);
       const appUrl = page.url();
       if (frameOf) {
-        // Drawn in the web page's frame, whose sandbox lets it run but not steer the app's tab.
-        await expect(page.getByTestId(frameOf)).toBeVisible();
         await page
           .frameLocator('[data-testid="web-page-view"] iframe, [data-testid="pdf-view"] iframe')
           .getByRole('button', { name: 'See the offer' })
           .click();
       } else {
         // Not a PDF: nothing of it is drawn.
-        await expect(page.getByText('Connection failed')).toBeVisible();
+        await expect(page.getByTestId('no-result-view').getByText('Connection failed')).toBeVisible();
         await expect(page.getByTestId('pdf-view')).toHaveCount(0);
       }
       await page.waitForTimeout(500);
       expect(page.url()).toBe(appUrl);
       await expect(page.getByRole('button', { name: 'Settings' }).first()).toBeVisible();
+      // Drawn in the web page's frame, whose sandbox lets it run but not steer the app's tab.
+      if (frameOf) await expect(page.getByTestId(frameOf)).toBeVisible();
     });
   }
 
@@ -85,7 +85,9 @@ test.describe('a framed page cannot replace the app', () => {
     });
     await linkEveningMenuTo(page, '/../../api/v1/x.pdf');
     await openEveningMenu(page);
-    await expect(page.getByText('Connection failed')).toBeVisible();
+    await expect(page.getByTestId('no-result-view').getByText('Connection failed')).toBeVisible();
+    await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+    await page.waitForTimeout(300);
     expect(outside).toEqual([]);
   });
 });
