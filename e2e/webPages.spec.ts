@@ -44,7 +44,57 @@ test("a PDF row opens the PDF page with the document under the PDF base, in the 
   await page.screenshot({ path: 'test-results/web-pdf.png' });
 });
 
+/** A one-page PDF that is one big link to `target`. */
+function linkPdf(target: string): Buffer {
+  const stream = 'BT /F1 24 Tf 72 720 Td (Tap anywhere) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> /Annots [6 0 R] >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Annot /Subtype /Link /Rect [0 0 612 792] /Border [0 0 0] /A << /S /URI /URI (${target}) >> >>`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = out.length;
+    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 test.describe('a framed page cannot replace the app', () => {
+  test('a link inside a PDF asks before it leaves the app', async ({ page }) => {
+    await page.route(`${BACKEND}/pdf/evening-menu.pdf`, (route) =>
+      route.fulfill({
+        contentType: 'application/pdf',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: linkPdf(`${BACKEND}/pages/webview.html?taken`),
+      }),
+    );
+    const asked: string[] = [];
+    // Answered "stay", as a guest who did not mean to leave would.
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await openEveningMenu(page);
+    const appUrl = page.url();
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://'))).toBe(true);
+    await page.waitForTimeout(1500);
+    const box = (await page.getByTestId('pdf-view').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await page.waitForTimeout(1500);
+    expect(page.url()).toBe(appUrl);
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page.getByRole('button', { name: 'Settings' }).first()).toBeVisible();
+  });
+
   for (const [name, link, frameOf] of [
     [
       'a link that ends in "pdf" in its query is a web page',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
@@ -31,6 +31,7 @@ async function fetchPdf(uri: string, signal: AbortSignal): Promise<Blob | null> 
  * frame never shows the address itself, where a page could stand that takes over the app's tab:
  * the document is fetched, taken only when its bytes are a PDF, and framed as a PDF of the app's
  * own. A host must let the app's origin read its documents (CORS); any other answer is an error.
+ * The viewer follows a link of the document in the whole tab: that asks the guest first.
  */
 export function PdfView({ uri, style, title, onError, testID }: PdfViewProps) {
   const [document, setDocument] = useState<{ uri: string; url: string } | null>(null);
@@ -62,10 +63,33 @@ export function PdfView({ uri, style, title, onError, testID }: PdfViewProps) {
   }, [uri, usable]);
 
   const shown = document && document.uri === uri ? document.url : null;
+
+  // A link inside the document replaces the whole tab when tapped, whatever the frame: while the
+  // guest is in the document, the browser asks before the tab leaves the app.
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const guard = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      event.returnValue = '';
+    };
+    const entered = () => {
+      if (window.document.activeElement === frame.current) window.addEventListener('beforeunload', guard);
+    };
+    const left = () => window.removeEventListener('beforeunload', guard);
+    window.addEventListener('blur', entered);
+    window.addEventListener('focus', left);
+    return () => {
+      window.removeEventListener('blur', entered);
+      window.removeEventListener('focus', left);
+      left();
+    };
+  }, [shown]);
+
   const loading = usable && !shown && failed !== uri;
   return (
     <View style={style} testID={testID}>
-      {shown ? <iframe title={title} style={FRAME_STYLE} src={shown} /> : null}
+      {shown ? <iframe ref={frame} title={title} style={FRAME_STYLE} src={shown} /> : null}
       {loading ? (
         <View style={CENTRED}>
           <ActivityIndicator accessibilityLabel={title} testID="pdf-loading" />
