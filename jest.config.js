@@ -20,6 +20,8 @@ const app = {
 const node = {
   displayName: 'node',
   testEnvironment: 'node',
+  // The hashing library ships ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!@noble/)'],
   testMatch: [
     '<rootDir>/dev-backend/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',

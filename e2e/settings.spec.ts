@@ -51,6 +51,31 @@ test('a wrong code shakes and empties the field; after five the sixth waits', as
   expect(await page.evaluate(() => localStorage.getItem('hiddenMenuCodeAttempts'))).toContain('"failures":5');
 });
 
+test('a burst of codes, six wrong and then the right one, counts every wrong code and opens nothing', async ({
+  page,
+}) => {
+  await openSettings(page);
+  // Every digit goes in within one task of the page: no check can end before the last code is in.
+  await page.getByLabel(CODE_LABEL).evaluate(
+    (input: HTMLInputElement, digits: string) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      for (const digit of digits) {
+        setValue.call(input, input.value + digit);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+    },
+    '00000'.repeat(6) + '24680',
+  );
+  await expect(page.getByText(/Too many attempts/).first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('hiddenMenuCodeAttempts') ?? '{}').failures),
+    )
+    .toBe(5);
+  await expect(page.getByRole('heading', { name: 'Switch API' })).toHaveCount(0);
+  await expect(page.getByRole('menuitem', { name: 'Reset settings' })).toBeVisible();
+});
+
 test('the internal code opens the hidden menu and "Start presentation" restarts into the presentation', async ({
   page,
 }) => {

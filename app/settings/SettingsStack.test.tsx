@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { systemAlert } from '../platform/alert/testing';
+import { digest } from '../platform/digest/testing';
 import { storage } from '../platform/storage/testing';
 
 // The tabs are not under test: a still stand-in.
@@ -77,6 +78,21 @@ describe('settings menu', () => {
     // Clients mode: the geofencing switch, no environment switch.
     expect(screen.getByText('Use GeoFencing')).toBeTruthy();
     expect(screen.queryByText('Switch API')).toBeNull();
+  });
+
+  it('shows that a code is being checked until its check has ended', async () => {
+    await openSettings(createAppStore());
+    const release = digest.hold();
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Access code of the kiosk menu'), '24680'),
+    );
+    await settle();
+    expect(screen.getByLabelText('Checking the code…')).toBeTruthy();
+    expect(current()?.name).toBe('SettingsHome');
+    await act(async () => release());
+    await settle();
+    expect(current()).toMatchObject({ name: 'HiddenMenu', params: { mode: 0 } });
+    expect(screen.queryByLabelText('Checking the code…')).toBeNull();
   });
 
   it('opens the data protection and language screens', async () => {

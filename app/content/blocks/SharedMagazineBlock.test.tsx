@@ -157,4 +157,14 @@ describe('reservations frame', () => {
     act(() => webView.postMessage('{"docHeight":99999}'));
     expect(frame()).toHaveStyle({ height: 1250 });
   });
+
+  it.each([
+    'content://com.android.providers/document/7',
+    'file:///data/data/app/x.html',
+    'javascript:alert(1)',
+  ])('opens no web view for the first address %s', (uri) => {
+    render(<WebIFrameBlock uri={uri} />);
+    expect(webView.mounted()).toHaveLength(0);
+    expect(screen.queryByTestId('reservations-frame')).toBeNull();
+  });
 });

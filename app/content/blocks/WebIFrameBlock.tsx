@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '../../platform/webView';
+import { isPageAddress, WebView } from '../../platform/webView';
 import { HEIGHT_REPORT_SCRIPT, INITIAL_FRAME_HEIGHT, readDocHeight } from './embeddedPages';
 
 /** A reservations page inside the content page, as high as its document, without scrolling of its own. */
@@ -12,6 +12,8 @@ export function WebIFrameBlock({ uri, title }: { uri: string; title?: string | n
     const reported = readDocHeight(message);
     if (reported !== null) setHeight(reported);
   }, []);
+  // Web pages only, the first address too (Android loads it without asking the filter).
+  if (!isPageAddress(uri)) return null;
   return (
     <View style={styles.container}>
       <WebView

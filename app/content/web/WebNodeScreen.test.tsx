@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { navigateTo } from '../../core/navigation/navigationRef';
+import { pdfView } from '../../platform/pdfView/testing';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { webView } from '../../platform/webView/testing';
 import { BlockTypes } from '../model/types';
@@ -41,6 +42,7 @@ const button = (name: string) => within(screen.getByTestId('web-page-bar')).getB
 beforeEach(() => {
   webView.reset();
   urlOpener.reset();
+  pdfView.reset();
 });
 
 describe('the web page', () => {
@@ -84,6 +86,45 @@ describe('the web page', () => {
     );
     expect(screen.queryByTestId('web-page-bar')).toBeNull();
     expect(webView.mounted()).toHaveLength(0);
+  });
+
+  it('shows "Connection failed" for a PDF link that would climb out of the PDF base', async () => {
+    await ApiClient.whenReady();
+    openApp();
+    await openPage({ link: '/../../api/v1/x.pdf', title: 'Menu' });
+    expect(screen.getByText('Connection failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('shows "Connection failed" when the PDF cannot be had', async () => {
+    openApp();
+    pdfView.fail();
+    await openPage({ link: 'https://files.test/menu.pdf', title: 'Menu' });
+    expect(screen.getByText('Connection failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it.each([
+    'content://com.android.providers.downloads/document/7',
+    'file:///data/data/com.korvalo.app/files/x.html',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('opens no web view for the first address %s, as for a later one', async (link) => {
+    openApp();
+    await openPage({ link, title: 'Page' });
+    expect(webView.mounted()).toHaveLength(0);
+    expect(screen.getByText('Connection failed')).toBeOnTheScreen();
+    expect(urlOpener.opened()).toEqual([]);
+  });
+
+  it('hands a first address that the system takes to it, without loading it', async () => {
+    openApp();
+    urlOpener.setCanOpen(() => true);
+    await openPage({ link: 'tel:+4930123' });
+    expect(webView.mounted()).toHaveLength(0);
+    await waitFor(() => expect(urlOpener.opened()).toEqual(['tel:+4930123']));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
 
   it.each([
@@ -141,5 +182,23 @@ describe('the web page as a block', () => {
     expect(props.scrollEnabled).toBe(false);
     expect(screen.getByTestId('web-block-view')).toHaveStyle({ aspectRatio: 640 / 480 });
     expect(screen.queryByTestId('web-page-bar')).toBeNull();
+  });
+
+  it('opens no web view for a webcam whose address is a file', () => {
+    render(
+      <WebNodeScreen
+        data={{
+          id: 4,
+          blockTypeId: BlockTypes.TYPE_WEBCAM,
+          title: 'Cam',
+          url: 'file:///sdcard/cam.html',
+          isImage: false,
+          width: null,
+          height: null,
+        }}
+        navigation={{ dispatch: jest.fn() }}
+      />,
+    );
+    expect(webView.mounted()).toHaveLength(0);
   });
 });

@@ -8,7 +8,12 @@ import { NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { PdfView } from '../../platform/pdfView';
-import { WebView, type WebViewHandle, type WebViewNavigationState } from '../../platform/webView';
+import {
+  isPageAddress,
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigationState,
+} from '../../platform/webView';
 import {
   chooseAddress,
   chooseHtml,
@@ -54,14 +59,24 @@ export function WebNodeScreen({ data, link, route, navigation }: WebNodeScreenPr
 
   const goBack = useCallback(() => navigation.dispatch(CommonActions.goBack()), [navigation]);
   const isPdf = !!address && isPdfAddress(address);
+  const pdfDocument = isPdf ? pdfDocumentAddress(address, ApiClient.config?.pdfPrefix) : null;
+  const [failedPdf, setFailedPdf] = useState<string | null>(null);
 
-  // A link of an outside media service opens in the system once; the page closes when it did.
+  // The first address is held to the rule of every later one (Android does not ask the view's
+  // filter about it): a link the system takes is handed over instead of loading, and only web
+  // pages load.
+  const firstHandedOver = !!address && !isPdf && isHandedOver(address);
+  const page = address && !isPdf && !firstHandedOver && isPageAddress(address) ? address : null;
+
+  // A link of an outside media service opens in the system once, the page closes when it did; so
+  // does a first address that the system takes.
   const handedOver = useRef<string | null>(null);
   useEffect(() => {
-    if (!address || isPdf || handedOver.current === address || !isMarkedLink(address)) return;
+    if (!address || isPdf || handedOver.current === address) return;
+    if (!firstHandedOver && !isMarkedLink(address)) return;
     handedOver.current = address;
     handOverLink(address, goBack);
-  }, [address, isPdf, goBack]);
+  }, [address, isPdf, firstHandedOver, goBack]);
 
   const shouldStartLoad = useCallback(
     (url: string) => {
@@ -72,18 +87,28 @@ export function WebNodeScreen({ data, link, route, navigation }: WebNodeScreenPr
     [goBack],
   );
 
-  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+  const source = useMemo(() => (page ? { uri: page } : null), [page]);
   const htmlSource = useMemo(() => (html ? { html } : null), [html]);
 
   if (!address && !html) return <NoResultView descriptionText={t('connection_problem')} />;
+  if (address && !isPdf && !page && !firstHandedOver && !html) {
+    return <NoResultView descriptionText={t('connection_problem')} />;
+  }
 
   if (address && isPdf) {
+    // A link that would leave the PDF base, or names another scheme, gives no document: once the
+    // base is known that is a failure, not a wait.
+    const refused = pdfDocument === null && !!ApiClient.config?.pdfPrefix;
+    if (refused || (pdfDocument !== null && failedPdf === pdfDocument)) {
+      return <NoResultView descriptionText={t('connection_problem')} />;
+    }
     return (
       <View style={styles.pdfColumn}>
         <PdfView
           testID="pdf-view"
-          uri={pdfDocumentAddress(address, ApiClient.config?.pdfPrefix)}
+          uri={pdfDocument}
           title={data?.title ?? undefined}
+          onError={() => setFailedPdf(pdfDocument)}
           style={styles.pdf}
         />
       </View>

@@ -34,16 +34,48 @@ export function chooseHtml(route: AddressInputs['route']): string | null {
   return text((route?.params as WebNodeRouteParams | undefined)?.html);
 }
 
-/** A PDF by its last three letters, compared exactly: "…/file.PDF" is a web page. */
-export const isPdfAddress = (address: string): boolean => address.slice(-3) === 'pdf';
+/** Resolves what is left relative: only the path of an address is read. */
+const PATH_BASE = 'http://path.invalid/';
 
 /**
- * The document of a PDF link: the link itself when it names a host ("www" or "http" anywhere in
- * it), else the PDF base put directly in front of it; none while the base is unknown.
+ * A PDF by the path of its address, which ends in ".pdf" (compared exactly: "…/file.PDF" is a web
+ * page); the query and the fragment do not count, so "…/page?x=pdf" is a web page too.
+ */
+export function isPdfAddress(address: string): boolean {
+  try {
+    return new URL(address, PATH_BASE).pathname.endsWith('.pdf');
+  } catch {
+    return false;
+  }
+}
+
+const WEB_SCHEME = /^https?:/i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** A "." or ".." segment of a path, also escaped, between "/" or "\\" (which a browser reads as "/"). */
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\?#]|$)/i;
+
+/**
+ * The document of a PDF link: an absolute web address as it is; a relative link the PDF base put
+ * directly in front of it, so long as it stays under the base (a link with "." or ".." segments,
+ * which could climb out of it, gives none); none for another scheme, and none while the base is
+ * unknown.
  */
 export function pdfDocumentAddress(link: string, pdfPrefix: string | null | undefined): string | null {
-  if (link.includes('www') || link.includes('http')) return link;
-  return pdfPrefix ? pdfPrefix + link : null;
+  // A browser drops tabs and line breaks inside an address: ".\n." would be read as "..".
+  const trimmed = link.trim().replace(/[\t\n\r]/g, '');
+  if (WEB_SCHEME.test(trimmed)) return trimmed;
+  if (ANY_SCHEME.test(trimmed) || !pdfPrefix) return null;
+  const path = trimmed.split(/[?#]/, 1)[0]!;
+  if (DOT_SEGMENT.test(path)) return null;
+  try {
+    const base = new URL(pdfPrefix);
+    const joined = new URL(pdfPrefix + trimmed);
+    return joined.origin === base.origin && joined.href.startsWith(base.href.replace(/\/$/, ''))
+      ? joined.href
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 const BLOCK_RATIO = 2;

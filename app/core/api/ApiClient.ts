@@ -14,7 +14,7 @@ import {
   type EnvironmentConfigSet,
 } from './environments';
 import { ErrorReporter } from './errorReporter';
-import { productionHostsError } from './hostPolicy';
+import { productionBuildError } from './hostPolicy';
 import { createHttpClient, type ApiAnswer, type HttpClient, type HttpMethod } from './http';
 import { composeImageUrl, getImageSize } from './images';
 import { pathSegment, pathWithId } from './paths';
@@ -33,7 +33,7 @@ export interface ApiClientOptions {
   /** The two environment records; the settings' records by default. */
   environments?: EnvironmentConfigSet;
   http?: HttpClient;
-  /** Why this build must not reach its hosts at all (by default the production host check). */
+  /** Why this build must not reach its hosts at all (by default the production checks of hosts and access codes). */
   refusal?: Error | null;
 }
 
@@ -95,7 +95,7 @@ export class ApiClientService {
   constructor(options: ApiClientOptions = {}) {
     this.environments = options.environments ?? EnvironmentConfigs;
     this.http = options.http ?? createHttpClient();
-    this.refusal = options.refusal === undefined ? productionHostsError() : options.refusal;
+    this.refusal = options.refusal === undefined ? productionBuildError() : options.refusal;
     this.language = (currentLocale() ?? '').slice(0, 2);
     this.storedEnvironment = getEnvironment().then(normalizeEnvironment);
     this.storedEnvironment.then(

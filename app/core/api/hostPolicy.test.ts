@@ -1,5 +1,5 @@
-import { settings, type AppSettings } from '../../platform/settings';
-import { productionHostsError } from './hostPolicy';
+import { DEVELOPMENT_CODE_DIGESTS, settings, type AppSettings } from '../../platform/settings';
+import { productionAccessCodesError, productionHostsError } from './hostPolicy';
 
 const secure = (s: AppSettings): AppSettings => ({
   ...s,
@@ -64,6 +64,47 @@ describe('hosts of a production build', () => {
   it('refuses the local backend of the defaults in production', () => {
     expect(productionHostsError({ ...settings, releaseStage: 'production' })?.settingNames).toEqual(
       expect.arrayContaining(['live.contentUrl', 'live.messagingUrl', 'dev.contentUrl', 'pdfUrl']),
+    );
+  });
+});
+
+describe('access codes of a production build', () => {
+  const OWN = {
+    internal: 'pbkdf2-sha256$250000$Qm9vdHM3$' + 'a'.repeat(64),
+    clients: 'pbkdf2-sha256$250000$Qm9vdHM3$' + 'b'.repeat(64),
+  };
+  const INTERNAL = 'EXPO_PUBLIC_HIDDEN_MENU_INTERNAL_CODE_HASH';
+  const CLIENTS = 'EXPO_PUBLIC_HIDDEN_MENU_CLIENTS_CODE_HASH';
+
+  it.each<[string, Partial<typeof OWN>, string[] | null]>([
+    ['two digests of its own', {}, null],
+    ['neither set: the development codes', { internal: '', clients: '' }, [INTERNAL, CLIENTS]],
+    ['the clients code unset', { clients: '' }, [CLIENTS]],
+    [
+      'the earlier "salt:digest" form',
+      { internal: 'salt:c75c438185b5c0811b93afe1be52fbb2c858ece9d717fc5f2fa2c224557e2f49' },
+      [INTERNAL],
+    ],
+    ['a cost below the floor', { clients: 'pbkdf2-sha256$10$Qm9vdHM3$' + 'b'.repeat(64) }, [CLIENTS]],
+    [
+      'a development digest copied from the defaults',
+      { internal: DEVELOPMENT_CODE_DIGESTS.clients },
+      [INTERNAL],
+    ],
+  ])('%s', (_name, change, refused) => {
+    const error = productionAccessCodesError('production', { ...OWN, ...change });
+    if (refused === null) expect(error).toBeNull();
+    else expect(error).toMatchObject({ name: 'AccessCodeSettingsError', settingNames: refused });
+  });
+
+  it('lets a development build use the development codes', () => {
+    expect(productionAccessCodesError('development', { internal: '', clients: '' })).toBeNull();
+  });
+
+  it('refuses the unset codes of the defaults in production', () => {
+    expect(productionAccessCodesError('production')?.message).toBe(
+      'A production build needs its own access-code digests (pbkdf2-sha256$iterations$salt$key, ' +
+        `scripts/access-code-digests.js); missing or unusable: ${INTERNAL}, ${CLIENTS}`,
     );
   });
 });

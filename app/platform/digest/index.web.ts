@@ -2,10 +2,17 @@ import type { Digest } from './types';
 
 export type { Digest } from './types';
 
+const encode = (text: string) => new TextEncoder().encode(text);
+
 export const digest: Digest = {
-  sha256Hex: async (text) => {
-    const bytes = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-    return Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  pbkdf2Sha256Hex: async (password, salt, iterations) => {
+    const key = await crypto.subtle.importKey('raw', encode(password), 'PBKDF2', false, ['deriveBits']);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: encode(salt), iterations },
+      key,
+      256,
+    );
+    return Array.from(new Uint8Array(bits), (byte) => byte.toString(16).padStart(2, '0')).join('');
   },
 };
 

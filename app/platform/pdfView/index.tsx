@@ -6,11 +6,16 @@ import type { PdfViewProps } from './types';
 export type { PdfViewProps } from './types';
 
 /** A PDF document, downloaded once and kept in the app's cache. */
-export function PdfView({ uri, style, title, testID }: PdfViewProps) {
+export function PdfView({ uri, style, title, onError, testID }: PdfViewProps) {
   if (!uri) return <View style={style} testID={testID} accessibilityLabel={title} />;
   return (
     <View style={style} testID={testID} accessibilityLabel={title}>
-      <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={styles.fill} />
+      <Pdf
+        source={{ uri, cache: true }}
+        trustAllCerts={false}
+        onError={onError ? () => onError() : undefined}
+        style={styles.fill}
+      />
     </View>
   );
 }

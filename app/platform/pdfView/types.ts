@@ -6,5 +6,7 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader announces for the document. */
   title?: string;
+  /** The document could not be had or is not a PDF. */
+  onError?: () => void;
   testID?: string;
 }

@@ -1,6 +1,12 @@
 import type { AppSettings } from './types';
 
 export type { AppSettings, EnvironmentHosts } from './types';
+export {
+  DEVELOPMENT_CODE_DIGESTS,
+  hiddenMenuCodeSettings,
+  parseAccessCodeDigest,
+  type AccessCodeDigest,
+} from './hiddenMenuCodes';
 
 // Every host and build setting is read here, once. Expo inlines EXPO_PUBLIC_* variables at bundle
 // time, so each must be spelled out in full (no dynamic lookup of process.env).

@@ -75,3 +75,22 @@ describe('frame sandbox without scripts', () => {
     expect(frameSandbox({ uri: 'https://a.example/' }, APP, false).split(' ')).not.toContain('allow-scripts');
   });
 });
+
+describe('frames and the app tab', () => {
+  it.each<[string, { html: string } | { uri: string }, boolean]>([
+    ['an HTML text', { html: '<a href="https://a.example/">a</a>' }, true],
+    ['a page of another origin', { uri: 'https://book.example/table' }, true],
+    ['a page of the app origin', { uri: `${APP}/page.html` }, true],
+    ['a page without scripts', { uri: 'https://cam.example/live' }, false],
+  ])('lets %s neither navigate nor script the app tab', (_name, source, scripts) => {
+    const tokens = frameSandbox(source, APP, scripts).split(' ');
+    expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+    // Scripts together with the app's own origin would reach the app's storage.
+    expect(
+      tokens.includes('allow-scripts') &&
+        'uri' in source &&
+        frameOrigin(source.uri) === APP &&
+        tokens.includes('allow-same-origin'),
+    ).toBe(false);
+  });
+});

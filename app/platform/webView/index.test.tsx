@@ -87,3 +87,24 @@ describe('native web view with a screen filter', () => {
     expect(asked).toEqual(['tel:+4930123456', 'https://pages.example.com/next', 'sms:+4930123456']);
   });
 });
+
+describe('native web view, first address', () => {
+  it.each([
+    'content://com.android.providers/document/7',
+    'file:///data/data/app/x.html',
+    'javascript:alert(1)',
+  ])('draws no view for %s: the first load is not asked through the filter', (uri) => {
+    drawn = {};
+    render(<WebView source={{ uri }} testID="page" />);
+    expect(drawn).toEqual({});
+  });
+
+  it('draws the view for a web page and for an HTML text', () => {
+    drawn = {};
+    render(<WebView source={{ uri: 'https://pages.example.com/' }} />);
+    expect(drawn.source).toEqual({ uri: 'https://pages.example.com/', headers: undefined });
+    drawn = {};
+    render(<WebView source={{ html: '<p>x</p>' }} />);
+    expect(drawn.source).toEqual({ html: '<p>x</p>' });
+  });
+});

@@ -1,10 +1,12 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { loadsInView } from './navigation';
+import { isPageAddress, loadsInView } from './navigation';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export { isPageAddress } from './navigation';
 
 // The library hands any address outside its allow list to the system's opener; with every address
 // allowed there, the filter below alone decides, and it hands nothing over.
@@ -42,6 +44,10 @@ export function WebView({
     () => ('html' in source ? { html: source.html } : { uri: source.uri, headers: source.headers }),
     [source],
   );
+  // The filter below is not asked about the first address on Android: it is checked here.
+  if ('uri' in source && !isPageAddress(source.uri)) {
+    return renderError ? renderError() : <View style={style} testID={testID} accessibilityLabel={title} />;
+  }
   return (
     <NativeWebView
       ref={view}

@@ -5,6 +5,7 @@ import { FrameHistory, frameOrigin, frameSandbox } from './frame';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export { isPageAddress } from './navigation';
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

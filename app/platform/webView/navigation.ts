@@ -10,3 +10,12 @@ export function loadsInView(url: string, isTopFrame = true): boolean {
   if (url === 'about:blank' || url === 'about:srcdoc') return true;
   return !isTopFrame && (scheme === 'data' || scheme === 'blob');
 }
+
+/**
+ * Whether an address may be the first one a web view opens: web pages only. Android does not ask
+ * the load filter about the first address, so a view given a file or content address would open
+ * it unasked; the screens and the layer test it before.
+ */
+export function isPageAddress(url: string): boolean {
+  return /^https?:\/\/[^/]/i.test(url.trim());
+}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps, WebViewSource } from './types';
+export { isPageAddress } from './navigation';
 
 /** One mounted web view: what it was last drawn with and which handle calls it got. */
 class Mounted {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getSettingsTitle, isWhitelabelApp } from '../../branding/build';
 import { Icon } from '../../branding/icons';
@@ -44,6 +44,8 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
 
   const [items, setItems] = useState<SettingsMenuItem[]>([]);
   const [code, setCode] = useState('');
+  // Entered codes whose check has not ended: each takes a moment, since the key derivation is slow on purpose.
+  const [checking, setChecking] = useState(0);
   const field = useRef<AccessCodeFieldHandle>(null);
   const appConfigAtMount = useRef(appConfig);
 
@@ -125,7 +127,9 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
   };
 
   const handleAccessCode = async (entered: string) => {
-    const result = await checkAccessCode(entered);
+    setChecking((count) => count + 1);
+    const result = await checkAccessCode(entered).catch(() => ({ kind: 'wrong' }) as const);
+    setChecking((count) => count - 1);
     if (result.kind === 'open') {
       openSettingsRoute(navigation, 'HiddenMenu', { mode: result.mode });
       return;
@@ -159,6 +163,15 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
               onChangeText={onChangeCode}
               accessibilityLabel={t('access_code_label')}
             />
+            {checking > 0 ? (
+              <ActivityIndicator
+                size="small"
+                color={colors.darkGrey}
+                style={styles.checking}
+                accessibilityLabel={t('access_code_checking')}
+                testID="access-code-checking"
+              />
+            ) : null}
           </View>
         ) : (
           <TouchableOpacity
@@ -192,6 +205,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: fontNames.regular, fontSize: 15, color: colors.darkGrey },
   grow: { flex: 1 },
   icon: { width: 35, height: 35 },
+  checking: { marginLeft: 10 },
 });
 
 export default SettingsHomeScreen;

@@ -1,4 +1,5 @@
 import { ACCESS_CODE_ATTEMPTS_KEY, clearAsyncStorage } from '../../core/storageKeys';
+import { digest } from '../../platform/digest/testing';
 import { storage } from '../../platform/storage/testing';
 import { checkAccessCode } from './accessCode';
 
@@ -54,6 +55,36 @@ describe('checkAccessCode', () => {
     expect(await checkAccessCode(CLIENTS, T0 + MINUTE)).toEqual({ kind: 'open', mode: 1 });
     await failTimes(4, T0 + MINUTE);
     expect((await checkAccessCode('00000', T0 + MINUTE)).kind).toBe('wrong');
+  });
+
+  it('counts every code of a burst, one check after the other in entry order', async () => {
+    // Six wrong codes, then the right one, all entered before the first check has ended.
+    const burst = ['00000', '11111', '22222', '33333', '44444', '55555', INTERNAL].map((code) =>
+      checkAccessCode(code, T0),
+    );
+    expect(await Promise.all(burst)).toEqual([
+      ...Array(5).fill({ kind: 'wrong' }),
+      { kind: 'wait', until: T0 + MINUTE },
+      { kind: 'wait', until: T0 + MINUTE },
+    ]);
+    expect(JSON.parse(storage.dump()[ACCESS_CODE_ATTEMPTS_KEY]!)).toEqual({
+      failures: 5,
+      until: T0 + MINUTE,
+    });
+  });
+
+  it('compares no code entered while a wait runs, even fifty at once', async () => {
+    await failTimes(5, T0);
+    digest.reset();
+    const results = await Promise.all(Array.from({ length: 50 }, () => checkAccessCode(INTERNAL, T0 + 1)));
+    expect(new Set(results.map((result) => result.kind))).toEqual(new Set(['wait']));
+    expect(digest.derivations()).toBe(0);
+  });
+
+  it('derives one key per check for two settings of one salt and cost', async () => {
+    digest.reset();
+    expect(await checkAccessCode('00000', T0)).toEqual({ kind: 'wrong' });
+    expect(digest.derivations()).toBe(1);
   });
 
   it('never stores the entered code', async () => {

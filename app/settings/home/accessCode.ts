@@ -2,7 +2,11 @@ import { AppConstants } from '../../core/constants';
 import { isRecord } from '../../core/json/read';
 import { ACCESS_CODE_ATTEMPTS_KEY, parseStoredJson } from '../../core/storageKeys';
 import { digest } from '../../platform/digest';
-import { hiddenMenuCodeHashes } from '../../platform/settings/hiddenMenuCodes';
+import {
+  hiddenMenuCodeHashes,
+  parseAccessCodeDigest,
+  type AccessCodeDigest,
+} from '../../platform/settings/hiddenMenuCodes';
 import { storage } from '../../platform/storage';
 
 export const ACCESS_CODE_LENGTH = 5;
@@ -37,33 +41,41 @@ function writeAttempts(attempts: Attempts): Promise<void> {
   return storage.setItem(ACCESS_CODE_ATTEMPTS_KEY, JSON.stringify(attempts)).catch(() => undefined);
 }
 
-/** Whether the code's salted digest is the one of the setting ("salt:digest"). */
-async function matches(code: string, setting: string): Promise<boolean> {
-  const split = setting.lastIndexOf(':');
-  if (split < 0) return false;
-  const expected = setting.slice(split + 1).toLowerCase();
-  if (!/^[0-9a-f]{64}$/.test(expected)) return false;
-  const actual = await digest.sha256Hex(setting.slice(0, split) + code);
+/** Derives each distinct salt and cost once per check: the script's pairs share them. */
+function deriver(code: string) {
+  const keys = new Map<string, Promise<string>>();
+  return (setting: AccessCodeDigest) => {
+    const id = `${setting.iterations}$${setting.salt}`;
+    let key = keys.get(id);
+    if (!key) {
+      key = digest.pbkdf2Sha256Hex(code, setting.salt, setting.iterations);
+      keys.set(id, key);
+    }
+    return key;
+  };
+}
+
+/** Whether the code's derived key is the one of the setting; a setting not in the digest form matches nothing. */
+async function matches(derive: ReturnType<typeof deriver>, setting: string): Promise<boolean> {
+  const expected = parseAccessCodeDigest(setting);
+  if (!expected) return false;
+  const actual = await derive(expected);
   // Same length by construction; compare every digit so the time does not tell the first mismatch.
-  let difference = 0;
-  for (let index = 0; index < expected.length; index += 1) {
-    difference |= actual.charCodeAt(index) ^ expected.charCodeAt(index);
+  let difference = actual.length ^ expected.key.length;
+  for (let index = 0; index < expected.key.length; index += 1) {
+    difference |= actual.charCodeAt(index) ^ expected.key.charCodeAt(index);
   }
   return difference === 0;
 }
 
-/**
- * Checks an entered code against the two build settings, internal first. Failures are counted in
- * the persistent store: after every fifth one no code is compared for a growing wait. The entered
- * code is neither stored nor logged.
- */
-export async function checkAccessCode(code: string, now: number = Date.now()): Promise<AccessCodeResult> {
+async function runCheck(code: string, now: number): Promise<AccessCodeResult> {
   const attempts = await readAttempts();
   if (attempts.until > now) return { kind: 'wait', until: attempts.until };
   const { internal, clients } = hiddenMenuCodeHashes;
-  const mode = (await matches(code, internal))
+  const derive = deriver(code);
+  const mode = (await matches(derive, internal))
     ? AppConstants.HIDDEN_MENU_MODES.INTERNAL
-    : (await matches(code, clients))
+    : (await matches(derive, clients))
       ? AppConstants.HIDDEN_MENU_MODES.CLIENTS
       : null;
   if (mode !== null) {
@@ -79,4 +91,20 @@ export async function checkAccessCode(code: string, now: number = Date.now()): P
   const until = now + WAIT_MINUTES[step]! * 60_000;
   await writeAttempts({ failures, until });
   return { kind: 'wrong' };
+}
+
+/** The end of the latest check: each new one starts after it. */
+let previous: Promise<unknown> = Promise.resolve();
+
+/**
+ * Checks an entered code against the two build settings, internal first. Checks run one at a
+ * time, in the order the codes were entered, so each reads the count the one before it wrote.
+ * Failures are counted in the persistent store: after every fifth one no code is compared for a
+ * growing wait. `now` is the time the check runs (the clock's when not given). The entered code is
+ * neither stored nor logged.
+ */
+export function checkAccessCode(code: string, now?: number): Promise<AccessCodeResult> {
+  const result = previous.then(() => runCheck(code, now ?? Date.now()));
+  previous = result.catch(() => undefined);
+  return result;
 }
