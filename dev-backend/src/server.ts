@@ -102,8 +102,12 @@ export function redactHeaders(
   return copy;
 }
 
-/** Names of body members and form parameters that hold a credential. */
-const CREDENTIAL_NAME = /secret|password|passwd|token|authorization|credential|api[-_]?key/i;
+/**
+ * Names of body members and form parameters that hold a credential. A push token is an address
+ * rather than a credential, and stays in the log.
+ */
+const CREDENTIAL_NAME =
+  /secret|password|passwd|authorization|credential|api[-_]?key|token[-_]?auth|auth[-_]?token|access[-_]?token/i;
 /** A device credential written into a text: "device." and the Base64 of guid and secret, or its percent escape. */
 const DEVICE_CREDENTIAL = /\bdevice\.[A-Za-z0-9+/=_%-]+/g;
 const REDACTED = '[redacted]';
