@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { assetRoutes } from './assets';
 import { testPageRoutes } from './testPages';
 import { contentRoutes } from './contentRoutes';
+import { legalPageRoutes } from './legalPages';
 import { authenticatedGuid, messagingRoutes, requiresDevice, seedMessaging } from './messagingRoutes';
 import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
 import { createState, type DevState } from './state';
@@ -263,7 +264,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   function build(s: DevState): Record<ServerName, Router[]> {
     return {
-      content: [contentRoutes(s), assetRoutes(), trackerRoutes(), testPageRoutes()],
+      content: [contentRoutes(s), assetRoutes(), trackerRoutes(), testPageRoutes(), legalPageRoutes()],
       messaging: [messagingRoutes(s)],
     };
   }
