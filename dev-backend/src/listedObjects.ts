@@ -17,10 +17,14 @@ const LIST_PREFIXES = [
   'whitelabel-chain-',
 ];
 
-const TYPE_WORDS: Record<number, string> = {
-  2: 'Your stay at',
-  3: 'Welcome to',
-  4: 'Welcome to',
+/** Headline and closing line of a listed object's start page, by object type. */
+const PAGE_WORDS: Record<number, { headline: string; tip: string }> = {
+  2: { headline: 'Your stay at', tip: "Ask at reception for the day's tips, opening hours and prices." },
+  3: { headline: 'Welcome to', tip: "The tourist office has the day's tips, maps and timetables." },
+};
+const OTHER_WORDS = {
+  headline: 'Welcome to',
+  tip: "Ask at the desk for the day's tips, opening hours and prices.",
 };
 
 /** Every row of the list fixtures, in file order. */
@@ -94,6 +98,7 @@ export function listedStartNode(nodeId: string): unknown {
   const place = [text(row.city), text(row.country)].filter(Boolean).join(', ');
   const location = (row.geo_location ?? {}) as { latitude?: unknown; longitude?: unknown };
   const picture = text(row.image_url) || text(row.image);
+  const words = PAGE_WORDS[Number(row.object_type_id)] ?? OTHER_WORDS;
   const blocks: Record<string, unknown>[] = [];
   if (picture) {
     blocks.push({
@@ -108,13 +113,13 @@ export function listedStartNode(nodeId: string): unknown {
       id: id + 2,
       block_type_id: 25,
       title: '',
-      headline: `${TYPE_WORDS[Number(row.object_type_id)] ?? 'Welcome to'} ${name}`,
+      headline: `${words.headline} ${name}`,
     },
     {
       id: id + 3,
       block_type_id: 7,
       title: '',
-      text: `<p>${escapeHtml(name)}${place ? ` in ${escapeHtml(place)}` : ''} is glad to have you. Ask at the desk for the day's tips, opening hours and prices.</p>`,
+      text: `<p>${escapeHtml(name)}${place ? ` in ${escapeHtml(place)}` : ''} is glad to have you. ${words.tip}</p>`,
     },
   );
   if (text(location.latitude) && text(location.longitude)) {
