@@ -277,9 +277,10 @@ export function contentRoutes(state: DevState): Router {
 
   r.post(`${api}/contact-form/:formId`, (req) => receiveSubmission(state, req));
 
-  r.get(`${api}/tours/:id`, ({ params }) => {
+  r.get(`${api}/tours/:id`, (req) => {
+    const { params } = req;
     const fixture = DIGITS.test(params.id) ? readFixture(`tour-${params.id}.json`) : null;
-    return fixture ? { body: fixture } : notFound(`tour ${params.id}`);
+    return fixture ? { body: withOwnOrigin(fixture, req) } : notFound(`tour ${params.id}`);
   });
 
   return r;

@@ -214,8 +214,12 @@ class Walk {
   async tour(tourId: unknown, from: string): Promise<void> {
     if (!this.once(`tour ${tourId}`)) return;
     const tour = await this.api(`/tours/${tourId}`, from);
-    if (tour && !(Array.isArray(tour.data.images) && tour.data.images.length > 0)) {
+    if (!tour) return;
+    if (!(Array.isArray(tour.data.images) && tour.data.images.length > 0)) {
       this.deadEnds.push(`${from} → tour ${tourId} has no pictures`);
+    }
+    for (const key of ['source_url', 'source_image']) {
+      if (tour.data[key]) await this.page(tour.data[key], `${from} → tour ${tourId} ${key}`);
     }
   }
 

@@ -93,6 +93,13 @@ export function testPageRoutes(): Router {
       '<h1>Tickets</h1><p>Tickets are sold at the door and at reception. Guest card holders pay half.</p>',
     ),
   }));
+  r.get('/pages/tour-source.html', () => ({
+    headers: HTML,
+    body: page(
+      'Tour data',
+      '<h1>Tour data</h1><p>Routes, heights and descriptions of the Seefeld Plateau tours come from the Tourist Office Seefeld.</p>',
+    ),
+  }));
   r.get('/tiles/:z/:x/:file', ({ params }) => {
     const y = params.file.replace(/\.png$/, '');
     if (![params.z, params.x, y].every((part) => /^\d{1,7}$/.test(part)))
