@@ -99,7 +99,8 @@ test('a guest fills in every kind of field and sends the form; the thank-you mod
       { formFieldId: 716, value: signature, appInternalCheck: false },
     ],
   });
-  expect(auth?.clientSecret).toMatch(/^device\./);
+  // The form carries the device credential; the request log keeps only its scheme.
+  expect(auth?.clientSecret).toBe('device.[redacted]');
 
   await page.getByRole('button', { name: 'Open messages' }).click();
   await expect(page.getByTestId('threads-list-screen')).toBeVisible();

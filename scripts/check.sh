@@ -37,6 +37,11 @@ step render-cost node scripts/perf-blocks.js
 step export node scripts/export-web.js
 step export-client node scripts/export-web.js client
 step export-brand node scripts/export-web.js brand
+# The phones' bundles too, into a folder thrown away after: an import that only Android or iOS
+# resolves (a native module, a platform file) fails here, not first on a phone.
+native_dir=$(mktemp -d)
+step export-native npx expo export --platform android --platform ios --output-dir "$native_dir"
+rm -rf "$native_dir"
 step bundle-size node scripts/bundle-size.js
 step browser npx playwright test
 

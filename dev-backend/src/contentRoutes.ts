@@ -1,5 +1,6 @@
 import { receiveSubmission } from './contactForms';
 import { readFixture } from './fixtures';
+import { listedStartNode, objectRecord } from './listedObjects';
 import {
   matching,
   nearestFirst,
@@ -62,14 +63,13 @@ export function contentRoutes(state: DevState): Router {
   r.add('HEAD', api, () => ({ status: 204 }));
 
   r.get(`${api}/hotels/:id`, ({ params }) => {
-    const fixture = readFixture(`object-${params.id}.json`);
+    const fixture = objectRecord(params.id);
     return fixture ? { body: fixture } : notFound(`object ${params.id}`);
   });
 
   r.post(`${api}/checkin/:id`, ({ params, query }) => {
     const objectId = parseInt(params.id, 10);
-    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
-      return notFound(`object ${params.id}`);
+    if (!DIGITS.test(params.id) || !objectRecord(params.id)) return notFound(`object ${params.id}`);
     const checkIn = { id: state.nextId++, objectId, guid: query.get('guid') ?? '', subscribed: false };
     state.checkIns.push(checkIn);
     return {
@@ -136,8 +136,7 @@ export function contentRoutes(state: DevState): Router {
   // The information tab of an accommodation: its first news and events and the sections of its
   // info fixture, each with its status; a section without data answers 404.
   r.get(`${api}/objects/info/:id`, ({ params }) => {
-    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
-      return notFound(`object ${params.id}`);
+    if (!DIGITS.test(params.id) || !objectRecord(params.id)) return notFound(`object ${params.id}`);
     const now = new Date();
     const news = readFixture<Record<string, unknown>[]>(`news-${params.id}.json`);
     const events = readFixture<unknown[]>(`events-${params.id}.json`);
@@ -231,8 +230,7 @@ export function contentRoutes(state: DevState): Router {
   r.get(`${api}/languages`, () => ({ body: readFixture('languages.json') ?? { data: [] } }));
 
   r.post(`${api}/push/:id`, ({ params, body }) => {
-    if (!DIGITS.test(params.id) || !readFixture(`object-${params.id}.json`))
-      return notFound(`object ${params.id}`);
+    if (!DIGITS.test(params.id) || !objectRecord(params.id)) return notFound(`object ${params.id}`);
     const { token, bundle_id: bundleId } = (body ?? {}) as { token?: unknown; bundle_id?: unknown };
     if (typeof token !== 'string' || token === '' || typeof bundleId !== 'string' || bundleId === '') {
       return { status: 422, body: { message: 'token and bundle_id required' } };
@@ -255,7 +253,9 @@ export function contentRoutes(state: DevState): Router {
 
   r.get(`${api}/nodes/:id`, (req) => {
     const { params } = req;
-    const fixture = DIGITS.test(params.id) ? readFixture(`node-${params.id}.json`) : null;
+    const fixture = DIGITS.test(params.id)
+      ? (readFixture(`node-${params.id}.json`) ?? listedStartNode(params.id))
+      : null;
     return fixture ? { body: withOwnOrigin(fixture, req) } : notFound(`node ${params.id}`);
   });
 
@@ -277,9 +277,10 @@ export function contentRoutes(state: DevState): Router {
 
   r.post(`${api}/contact-form/:formId`, (req) => receiveSubmission(state, req));
 
-  r.get(`${api}/tours/:id`, ({ params }) => {
+  r.get(`${api}/tours/:id`, (req) => {
+    const { params } = req;
     const fixture = DIGITS.test(params.id) ? readFixture(`tour-${params.id}.json`) : null;
-    return fixture ? { body: fixture } : notFound(`tour ${params.id}`);
+    return fixture ? { body: withOwnOrigin(fixture, req) } : notFound(`tour ${params.id}`);
   });
 
   return r;

@@ -135,6 +135,16 @@ describe('messaging server', () => {
     expect((await call(`/threads/${threadId}?pageSize=10`, { as: empty })).status).toBe(404);
   });
 
+  it('gives a registration of a fixture guid a new secret, never the fixture one; the threads stay', async () => {
+    const answer = await call('/device/register', { method: 'POST', body: { guid: guest.guid }, as: null });
+    expect(answer.status).toBe(200);
+    expect(answer.body.secret).not.toBe(guest.secret);
+    expect((await call(`/threads/by-guest/${guest.guid}`)).status).toBe(401);
+    const renewed = { guid: guest.guid, secret: answer.body.secret as string };
+    const threads = await call(`/threads/by-guest/${guest.guid}`, { as: renewed });
+    expect(threads.body.map((t: { threadId: number }) => t.threadId)).toEqual([501, 502, 503]);
+  });
+
   it('starts over from the fixture at a reset', async () => {
     await call('/threads/501/archive', { method: 'POST' });
     backend.reset();

@@ -97,10 +97,12 @@ export function messagingRoutes(state: DevState): Router {
     return message;
   }
 
+  // The guid is no secret (content requests and analytics carry it): every registration issues a
+  // new secret and the guid's earlier one stops working, so knowing a guid never yields its secret.
   r.post(`${api}/device/register`, ({ body }) => {
     const guid = (body as { guid?: unknown } | null)?.guid;
     if (typeof guid !== 'string' || guid === '') return { status: 422, body: { message: 'guid missing' } };
-    const secret = state.devices.get(guid) ?? randomBytes(24).toString('hex');
+    const secret = randomBytes(24).toString('hex');
     state.devices.set(guid, secret);
     return { body: { secret } };
   });

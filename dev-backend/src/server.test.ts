@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { request as httpRequest } from 'node:http';
+
 import {
+  isOwnHost,
   MAX_BODY_BYTES,
   MAX_RECORDED_REQUESTS,
   optionsFromEnv,
@@ -83,15 +86,17 @@ describe('development backend', () => {
     expect((await register('g1')).secret).toMatch(/^[0-9a-f]{48}$/);
   });
 
-  it('keeps one secret per device and checks the bearer header', async () => {
+  it('gives each registration of a guid a new secret, ends the old one and checks the bearer header', async () => {
+    const first = await register('guid-1');
     const { secret } = await register('guid-1');
-    expect((await register('guid-1')).secret).toBe(secret);
+    expect(secret).not.toBe(first.secret);
     const url = `${backend.messagingUrl}/api/v1/threads/unknown-route`;
     const bearer = (s: string) => `Bearer device.${Buffer.from(`guid-1:${s}`).toString('base64')}`;
     const cases: [Record<string, string>, number][] = [
       [{}, 401],
       [{ Authorization: bearer('wrong') }, 401],
       [{ Authorization: `Bearer ${secret}` }, 401],
+      [{ Authorization: bearer(first.secret) }, 401],
       [{ Authorization: bearer(secret) }, 404],
     ];
     for (const [headers, status] of cases) {
@@ -152,6 +157,68 @@ describe('development backend, guarded', () => {
     expect(backend.requests[0]!.headers.authorization).toBe(logged);
     const listed = await (await fetch(`${backend.contentUrl}/__dev/requests`)).text();
     expect(listed).not.toContain(authorization);
+  });
+
+  it('keeps no credential of a body in its log, wherever it sits', async () => {
+    const clientSecret = `device.${Buffer.from('guid-1:s3cret-value').toString('base64')}`;
+    await post('/api/v1/contact-form/71', JSON.stringify({ formId: 71, fields: [], auth: { clientSecret } }));
+    await post(
+      '/api/v1/push/1001',
+      JSON.stringify({ token: 'push-token-value', bundle_id: 'app', nested: [{ password: 'pw-value' }] }),
+    );
+    await post(`/api/v1/echo`, JSON.stringify({ note: `Bearer ${clientSecret}` }));
+    await fetch(`${backend.contentUrl}/matomo.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `idsite=1&token_auth=tk-value&cs=${encodeURIComponent(clientSecret)}&rec=1`,
+    });
+    const listed = await (await fetch(`${backend.contentUrl}/__dev/requests`)).text();
+    for (const secret of [clientSecret.slice(7), 's3cret', 'pw-value', 'tk-value']) {
+      expect(listed).not.toContain(secret);
+    }
+    const bodies = backend.requests.map((r) => r.body);
+    expect(bodies[0]).toEqual({ formId: 71, fields: [], auth: { clientSecret: 'device.[redacted]' } });
+    expect(bodies[1]).toEqual({
+      token: 'push-token-value',
+      bundle_id: 'app',
+      nested: [{ password: '[redacted]' }],
+    });
+    expect(bodies[2]).toEqual({ note: 'Bearer device.[redacted]' });
+    expect(bodies[3]).toBe('idsite=1&token_auth=[redacted]&cs=device.[redacted]&rec=1');
+  });
+
+  it.each([
+    ['localhost:4010', 200],
+    ['127.0.0.1:4010', 200],
+    ['[::1]:4010', 200],
+    ['LOCALHOST', 200],
+    ['attacker.example:4010', 403],
+    ['localhost.attacker.example', 403],
+    ['127.0.0.1.nip.example', 403],
+    ['attacker.example', 403],
+  ])('answers its controls under the host name %j with %i', async (hostName, status) => {
+    const answer = await new Promise<number>((resolve, reject) => {
+      const { port } = new URL(backend.contentUrl);
+      const req = httpRequest(
+        { host: '127.0.0.1', port, path: '/__dev/requests', headers: { Host: hostName } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answer).toBe(status);
+  });
+
+  it.each([
+    ['mybox.lan:4010', 'mybox.lan', true],
+    ['mybox.lan:4010', '0.0.0.0', false],
+    ['192.168.1.20:4010', '192.168.1.20', true],
+    [undefined, '127.0.0.1', false],
+  ])('takes %s as its own host when it listens on %s: %s', (hostHeader, listenHost, own) => {
+    expect(isOwnHost(hostHeader, listenHost)).toBe(own);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { assetRoutes } from './assets';
 import { testPageRoutes } from './testPages';
 import { contentRoutes } from './contentRoutes';
+import { legalPageRoutes } from './legalPages';
 import { authenticatedGuid, messagingRoutes, requiresDevice, seedMessaging } from './messagingRoutes';
 import { MalformedPathError, type RouteRequest, type RouteResponse, type Router } from './router';
 import { createState, type DevState } from './state';
@@ -100,6 +101,69 @@ export function redactHeaders(
     copy.authorization = `${scheme ? scheme[1] : ''}[redacted]`;
   }
   return copy;
+}
+
+/**
+ * Names of body members and form parameters that hold a credential. A push token is an address
+ * rather than a credential, and stays in the log.
+ */
+const CREDENTIAL_NAME =
+  /secret|password|passwd|authorization|credential|api[-_]?key|token[-_]?auth|auth[-_]?token|access[-_]?token/i;
+/** A device credential written into a text: "device." and the Base64 of guid and secret, or its percent escape. */
+const DEVICE_CREDENTIAL = /\bdevice\.[A-Za-z0-9+/=_%-]+/g;
+const REDACTED = '[redacted]';
+
+const redactDeviceCredentials = (text: string) => text.replace(DEVICE_CREDENTIAL, `device.${REDACTED}`);
+
+/** A form-encoded body: the value of each parameter whose name names a credential. */
+function redactFormText(text: string): string {
+  return text.replace(/(^|&)([^=&]*)=([^&]*)/g, (pair, start: string, name: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+    } catch {
+      // A name that does not decode is looked at as it stands.
+    }
+    return CREDENTIAL_NAME.test(decoded) ? `${start}${name}=${REDACTED}` : pair;
+  });
+}
+
+function redactCredential(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  return typeof value === 'string' && value.startsWith('device.') ? `device.${REDACTED}` : REDACTED;
+}
+
+function redactMembers(value: unknown): unknown {
+  if (typeof value === 'string') return redactDeviceCredentials(value);
+  if (Array.isArray(value)) return value.map(redactMembers);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      CREDENTIAL_NAME.test(key) ? redactCredential(member) : redactMembers(member),
+    ]),
+  );
+}
+
+/**
+ * A body as the log keeps it: every member named like a credential, at any depth, every parameter
+ * so named of a form-encoded text, and every device credential written into a text keep at most
+ * their scheme; the rest stands as sent.
+ */
+export function redactBody(body: unknown): unknown {
+  return typeof body === 'string' ? redactFormText(redactDeviceCredentials(body)) : redactMembers(body);
+}
+
+/** The test controls answer only on this machine's own names and the host the backend listens on. */
+export function isOwnHost(hostHeader: string | undefined, listenHost: string): boolean {
+  if (typeof hostHeader !== 'string') return false;
+  const match = /^(\[[0-9a-f:.]+\]|[^:]+)(?::\d+)?$/i.exec(hostHeader.trim());
+  if (!match) return false;
+  const name = match[1].toLowerCase();
+  const own = ['localhost', '127.0.0.1', '[::1]'];
+  if (!['0.0.0.0', '::', ''].includes(listenHost))
+    own.push(listenHost.includes(':') ? `[${listenHost.toLowerCase()}]` : listenHost.toLowerCase());
+  return own.includes(name);
 }
 
 /** A fault as posted, checked field by field; a text says what is wrong with it. */
@@ -200,7 +264,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   function build(s: DevState): Record<ServerName, Router[]> {
     return {
-      content: [contentRoutes(s), assetRoutes(), trackerRoutes(), testPageRoutes()],
+      content: [contentRoutes(s), assetRoutes(), trackerRoutes(), testPageRoutes(), legalPageRoutes()],
       messaging: [messagingRoutes(s)],
     };
   }
@@ -248,6 +312,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           );
           return;
         }
+        // Nor a page that reached this machine under a name of its own (DNS rebinding).
+        if (isControl && !isOwnHost(req.headers.host, host)) {
+          req.resume();
+          send(res, { status: 403, body: { message: 'test controls answer only on this machine' } }, false);
+          return;
+        }
         if (method === 'OPTIONS') {
           send(res, { status: 204 });
           return;
@@ -257,7 +327,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           send(res, await control(method, path, body), false);
           return;
         }
-        requests.push({ server, method, url, headers: redactHeaders(req.headers), body, at: Date.now() });
+        requests.push({
+          server,
+          method,
+          url,
+          headers: redactHeaders(req.headers),
+          body: redactBody(body),
+          at: Date.now(),
+        });
         if (requests.length > MAX_RECORDED_REQUESTS)
           requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 

@@ -78,6 +78,28 @@ export function testPageRoutes(): Router {
 <p id="query">Query: ${escapeHtml(rawQuery)}</p>`,
     ),
   }));
+  r.get('/pages/mountain-weather.html', () => ({
+    headers: HTML,
+    body: page(
+      'Mountain weather',
+      `<h1>Mountain weather</h1><p>Sunny in the morning, clouds building over the Wetterstein from noon; a thunderstorm is possible after 16:00.</p>
+<table><tr><th>Height</th><th>Temperature</th><th>Wind</th></tr><tr><td>1,200 m</td><td>18 °C</td><td>10 km/h</td></tr><tr><td>2,000 m</td><td>11 °C</td><td>25 km/h</td></tr><tr><td>3,000 m</td><td>4 °C</td><td>40 km/h</td></tr></table>`,
+    ),
+  }));
+  r.get('/pages/tickets.html', () => ({
+    headers: HTML,
+    body: page(
+      'Tickets',
+      '<h1>Tickets</h1><p>Tickets are sold at the door and at reception. Guest card holders pay half.</p>',
+    ),
+  }));
+  r.get('/pages/tour-source.html', () => ({
+    headers: HTML,
+    body: page(
+      'Tour data',
+      '<h1>Tour data</h1><p>Routes, heights and descriptions of the Seefeld Plateau tours come from the Tourist Office Seefeld.</p>',
+    ),
+  }));
   r.get('/tiles/:z/:x/:file', ({ params }) => {
     const y = params.file.replace(/\.png$/, '');
     if (![params.z, params.x, y].every((part) => /^\d{1,7}$/.test(part)))

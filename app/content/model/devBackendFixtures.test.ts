@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { listedStartNode, listedStartNodeId, objectRecord } from '../../../dev-backend/src/listedObjects';
 import { transformObjectData, type kvObject, type ObjectTreeNode } from '../../journey/model/object';
 import { transformNodeData, type ContentNode } from './node';
 import { BlockTypes, NodeTypes } from './types';
@@ -41,6 +42,25 @@ describe('development backend content', () => {
       for (const id of [object.startNodeId as number, ...treeIds(object.nodes)]) {
         expect([id, nodes.get(id)?.objectId]).toEqual([id, object.id]);
       }
+    }
+  });
+
+  it('answers an object that only a list names with a record and a start page that read as real ones', () => {
+    const rows = ['search-hotels.json', 'search-travelguides.json', 'objects-list-1601.json']
+      .flatMap((file) => (read(file).data as { id: number; name: string }[]).slice(0, 3))
+      .filter((row) => !objects.has(row.id));
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) {
+      const object = transformObjectData((objectRecord(String(row.id)) as { data: unknown }).data);
+      expect(object).toMatchObject({
+        id: row.id,
+        name: row.name,
+        startNodeId: Number(listedStartNodeId(row)),
+      });
+      const answer = listedStartNode(String(object.startNodeId)) as { data: unknown };
+      const node = transformNodeData(answer.data, object);
+      expect(node).toMatchObject({ id: object.startNodeId, objectId: row.id, title: row.name });
+      expect(node.blocks.map((block) => block.blockTypeId)).toContain(BlockTypes.TYPE_TEXT);
     }
   });
 

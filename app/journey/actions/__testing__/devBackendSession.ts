@@ -179,7 +179,11 @@ export async function openDevBackendSession({
     reset(language = 'de') {
       store = makeStore();
       actions.length = 0;
+      // The session's device registered once (each registration issues a new secret); the server
+      // keeps it across the reset, as a real one would.
+      const secret = backend.state.devices.get(guid);
       backend.reset();
+      if (secret !== undefined) backend.state.devices.set(guid, secret);
       modules.storage.reset();
       modules.objects.forgetObjectAnswers();
       modules.ahead.forgetAheadAnswers();
