@@ -19,3 +19,4 @@ export {
   type SettingsMenuButtonProps,
 } from './headerButtons';
 export { screenLandmark, withoutLandmark } from './ScreenLandmark';
+export { ScreenBoundary, tabScreenLayout } from './ScreenBoundary';

@@ -21,7 +21,7 @@ import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { WebNodeWrapperScreen } from '../web/WebNodeWrapperScreen';
 import { SubNodeScreen } from './SubNodeScreen';
 
-type Answer = MockAnswer | 'network' | undefined;
+type Answer = MockAnswer | Promise<MockAnswer> | 'network' | undefined;
 let answer: (call: RecordedCall) => Answer = () => undefined;
 
 const calls = mockApiClient(ApiClient, (call) => {

@@ -2,7 +2,7 @@ import {
   SettingsMenuButton,
   configuredHeaderColors,
   getCommonStackNavigatorScreenOptions,
-  screenLandmark,
+  tabScreenLayout,
 } from '../../branding/navigation';
 import { t } from '../../core/i18n';
 import { readStrictId } from '../../core/json/read';
@@ -33,7 +33,7 @@ export function MessagingStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}
-      screenLayout={screenLandmark}
+      screenLayout={tabScreenLayout}
     >
       <Stack.Screen
         name="ThreadsList"
