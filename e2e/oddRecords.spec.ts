@@ -149,9 +149,7 @@ test.describe('a page whose node does not load', () => {
     ['is not found', 404, TranslationsEn.no_results],
     ['gets no answer', 'abort', TranslationsEn.connection_problem],
   ] as const) {
-    test(`shows its view when the node ${kind}, on a web-view page and on a node page`, async ({
-      page,
-    }) => {
+    test(`shows its view when the node ${kind}, on a web-view page and on a node page`, async ({ page }) => {
       await addLinks(page, [
         { id: '91', link_node_id: '0', link_node_type_id: 7, link_url: '', link_title: 'Avalanche report' },
         { id: '92', link_node_id: '1999', link_node_type_id: 1, link_url: '', link_title: 'Ski school' },

@@ -56,7 +56,7 @@ for (const viewport of [
           );
           return {
             right: box.right,
-            lines: texts.map((e) => [e.textContent, Math.round(e.getBoundingClientRect().height)]),
+            lines: texts.map((e) => ({ text: e.textContent, height: e.getBoundingClientRect().height })),
           };
         }),
       );
@@ -65,7 +65,7 @@ for (const viewport of [
       for (const row of rows) {
         expect(row.right).toBeLessThanOrEqual(viewport.width + 0.5);
         // Time, temperature, precipitation and wind: one line each (17 and 14 px type).
-        for (const [text, height] of row.lines) expect([text, height! < 26]).toEqual([text, true]);
+        for (const { text, height } of row.lines) expect([text, height < 26]).toEqual([text, true]);
       }
     });
   });

@@ -19,4 +19,3 @@ export {
   type SettingsMenuButtonProps,
 } from './headerButtons';
 export { screenLandmark, withoutLandmark } from './ScreenLandmark';
-export { ScreenBoundary, tabScreenLayout } from './ScreenBoundary';

@@ -7,9 +7,9 @@ import {
   SettingsMenuButton,
   getCommonStackNavigatorScreenOptions,
   getWhiteLabelHeaderIcon,
-  tabScreenLayout,
   type NavigatorAppConfig,
 } from '../../branding/navigation';
+import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
 import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
 import { t } from '../../core/i18n';
 import { routeKeyId } from '../../core/navigation/navigationRef';

@@ -2,8 +2,8 @@ import {
   SettingsMenuButton,
   configuredHeaderColors,
   getCommonStackNavigatorScreenOptions,
-  tabScreenLayout,
 } from '../../branding/navigation';
+import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
 import { t } from '../../core/i18n';
 import { readStrictId } from '../../core/json/read';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
