@@ -9,6 +9,10 @@ import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
 import { requirePayload } from '../../core/json/read';
+import { isConnectionFailure } from '../../core/api/RequestFailure';
+
+/** Why a node did not load: no usable answer, or an answer without a node the app can show. */
+export type NodeLoadFailure = 'connection' | 'unavailable';
 
 /** Where a loaded node goes: a page (`NODE_LOADED`) or the start page of an object of one kind. */
 export type NodeActionType =
@@ -39,21 +43,24 @@ export function requestNodeRaw(nodeId: number | string): Promise<unknown> {
 
 /**
  * Loads a node and dispatches it under `actionType`. Every load clears `currentNode` first, so a
- * page never shows another page's node while its own is on the way.
+ * page never shows another page's node while its own is on the way. Settles with null once the
+ * node is in, else with the kind of failure (after the failure handler has had it).
  */
 export function fetchNode(
   nodeId: number | string,
   object: kvObject | null,
   actionType: NodeActionType,
-): AppThunk {
+): AppThunk<Promise<NodeLoadFailure | null>> {
   return async (dispatch) => {
     dispatch(startSpinner());
     dispatch(clearCurrentNode());
     try {
       const node = transformNodeData(await requestNodeRaw(nodeId), object);
       dispatch({ type: actionType, node });
+      return null;
     } catch (error) {
       ApiClient.catch(dispatch)(error);
+      return isConnectionFailure(error) ? 'connection' : 'unavailable';
     } finally {
       dispatch(endSpinner());
     }

@@ -27,8 +27,8 @@ export interface TourDetail {
   duration: number | null;
   /** May hold HTML. */
   author: string | null;
-  /** Image-store file names of the header pictures, in order. */
-  images: string[];
+  /** Image-store file names of the header pictures, in order; null when the record has no list of them. */
+  images: string[] | null;
   imageSources: ImageSource[];
   shortDescription: string | null;
   lowPoint: number | null;
@@ -143,7 +143,7 @@ export function transformTourDetail(data: unknown): TourDetail {
     length: readNumber(raw.length),
     duration: readNumber(raw.time),
     author: readText(raw.author),
-    images: Array.isArray(raw.images) ? raw.images.filter(isNonEmptyText) : [],
+    images: Array.isArray(raw.images) ? raw.images.filter(isNonEmptyText) : null,
     imageSources: tourImageSources(raw),
     shortDescription: readText(raw.short_description),
     lowPoint: readNumber(raw.min_altitude),

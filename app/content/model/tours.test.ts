@@ -72,6 +72,20 @@ describe('transformTourDetail', () => {
     ]);
   });
 
+  it.each<[string, unknown, string[] | null]>([
+    ['a list, keeping its file names', ['a.jpg', '', 7, 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['an empty list', [], []],
+    ['null', null, null],
+    ['a text', 'a.jpg', null],
+  ])('reads pictures given as %s', (_case, images, expected) => {
+    expect(transformTourDetail({ ...detail, images }).images).toEqual(expected);
+  });
+
+  it('has no pictures when the record names none', () => {
+    const { images: _images, ...rest } = detail;
+    expect(transformTourDetail(rest).images).toBeNull();
+  });
+
   it('reads the start point and way points as numbers and leaves out points without coordinates', () => {
     const tour = transformTourDetail(detail);
     expect(tour.startPoint).toEqual({ latitude: 47.3294, longitude: 11.1878 });

@@ -21,7 +21,7 @@ import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { WebNodeWrapperScreen } from '../web/WebNodeWrapperScreen';
 import { SubNodeScreen } from './SubNodeScreen';
 
-type Answer = MockAnswer | 'network' | undefined;
+type Answer = MockAnswer | Promise<MockAnswer> | 'network' | undefined;
 let answer: (call: RecordedCall) => Answer = () => undefined;
 
 const calls = mockApiClient(ApiClient, (call) => {
@@ -221,12 +221,13 @@ describe('sub-node page', () => {
     expect(screen.getByTestId('web-page-bar')).toBeTruthy();
   });
 
-  it('keeps the loading indicator after a failed load, with one connection notice and no retry', async () => {
+  it('shows the connection view after a failed load, with one connection notice and no retry', async () => {
     answer = (call) => (call.url.includes('/nodes/') ? { status: 500 } : undefined);
     openApp();
     await openNode(1110);
     await settle();
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByTestId('no-result-view')).toHaveTextContent('Connection failed');
     expect(messageBar.shown()).toHaveLength(1);
     expect(requests()).toEqual(['/hotels/1001', '/nodes/1110']);
   });
@@ -276,7 +277,13 @@ describe('web-view node page', () => {
   });
 
   it('shows the loading indicator, not the node of another page, until its own node is in', async () => {
-    answer = (call) => (call.url.includes('/nodes/1112') ? 'network' : undefined);
+    let release: () => void = () => undefined;
+    answer = (call) =>
+      call.url.includes('/nodes/1112')
+        ? new Promise<MockAnswer>((resolve) => {
+            release = () => resolve({ status: 500 });
+          })
+        : undefined;
     openApp();
     await openNode(1150);
     await waitFor(() => expect(shownLinks()).toHaveLength(1));
@@ -284,6 +291,24 @@ describe('web-view node page', () => {
     await settle();
     expect(screen.getAllByTestId('loading-spinner').length).toBeGreaterThan(0);
     expect(shownLinks()).toHaveLength(1);
+    // Its own load fails: the connection view, still not the other page's node.
+    release();
+    expect(await screen.findByText('Connection failed')).toBeTruthy();
+    expect(shownLinks()).toHaveLength(1);
+  });
+
+  it.each<[string, (call: RecordedCall) => Answer, string]>([
+    ['a node that does not exist', () => ({ status: 404, data: {} }), 'No results available'],
+    ['no connection', () => 'network', 'Connection failed'],
+  ])('shows the page’s view for %s, on both node pages', async (_case, failing, text) => {
+    answer = (call) => (call.url.includes('/nodes/') ? failing(call) : undefined);
+    openApp();
+    await openWrapper(0);
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(async () => navigation.goBack());
+    await openNode(0);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(requests()).toEqual(['/hotels/1001', '/nodes/0', '/nodes/0']);
   });
 
   it('shows "No results available" for a node whose first block has no link', async () => {

@@ -12,6 +12,7 @@ import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf } from '../model/node';
 import { NodeTypes } from '../model/types';
 import { WebNodeScreen, webViewNodeLink } from '../web';
+import { NodeFailureView } from './NodeFailureView';
 import { usePageNode } from './usePageNode';
 
 export type SubNodeScreenProps = StackScreenProps<ContentRouteParamList, 'SubNode'>;
@@ -25,7 +26,7 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
   const nodeId = Number(params.nodeId);
   const objectId = Number(params.objectId);
   const isPresentation = useAppSelector(selectIsPresentation);
-  const ownNode = usePageNode(nodeId, objectId);
+  const { node: ownNode, failure } = usePageNode(nodeId, objectId);
 
   // A node of at most two blocks, one of them a PDF, is that document: the page gives way to it.
   const singlePdf = useMemo(() => (ownNode ? getSinglePdf(ownNode.blocks) : null), [ownNode]);
@@ -43,7 +44,7 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
     if (nodeTitle && nodeTitle !== params.title) navigation.setParams({ title: nodeTitle });
   }, [nodeTitle, params.title, navigation]);
 
-  if (!ownNode) return <LoadingSpinner />;
+  if (!ownNode) return failure ? <NodeFailureView failure={failure} /> : <LoadingSpinner />;
   switch (ownNode.nodeTypeId) {
     case NodeTypes.TYPE_DEFAULT:
     case NodeTypes.TYPE_GALLERY:

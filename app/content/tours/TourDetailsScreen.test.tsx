@@ -27,6 +27,15 @@ mockApiClient(ApiClient, (call: RecordedCall): MockAnswer | Promise<MockAnswer> 
   if (!tour) return { status: 404, data: {} };
   if (failing.has(tour[1]!)) return { status: 500, data: {} };
   if (tour[1] === '999') return new Promise<MockAnswer>((resolve) => held.push(resolve));
+  const pictures = /^(501)(\d)$/.exec(tour[1]!);
+  if (pictures) {
+    // 5010: no pictures named, 5011: null, 5012: an empty list.
+    const answer = readAnswer('tour-501.json') as { data: Record<string, unknown> };
+    const { images: _images, ...rest } = answer.data;
+    const images = [undefined, null, []][Number(pictures[2])];
+    const record = { ...rest, id: tour[1] };
+    return { data: { ...answer, data: images === undefined ? record : { ...record, images } } };
+  }
   return { data: readAnswer(`tour-${tour[1]}.json`) };
 });
 
@@ -135,5 +144,16 @@ describe('the tour page', () => {
     await openTour(502, 'Broken tour');
     expect(screen.queryByText('Wildsee circuit')).toBeNull();
     expect(screen.getByTestId('no-result-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['without pictures', 5010, false],
+    ['with null pictures', 5011, false],
+    ['with an empty list of pictures', 5012, true],
+  ])('a tour %s shows %s', async (_case, tourId, page) => {
+    openApp();
+    await openTour(tourId);
+    expect(screen.queryByText('Wildsee circuit') !== null).toBe(page);
+    expect(screen.queryByText('No results available') !== null).toBe(!page);
   });
 });

@@ -193,7 +193,8 @@ function TourPage({
   navigation,
   objectId,
 }: {
-  detail: TourDetail;
+  /** A detail with its pictures: one without a list of them shows no page. */
+  detail: TourDetail & { images: string[] };
   isPresentation: boolean;
   navigation: NavigationDispatcher;
   objectId: number;
@@ -391,16 +392,16 @@ export function TourDetailsScreen(props: TourDetailsScreenProps) {
   let body;
   if (tourId === undefined || tourId === null || objectId === undefined || objectId === null) body = null;
   else if (isLoading) body = <LoadingSpinner />;
-  else if (tourDetail && tourDetail.id === Number(tourId)) {
+  else if (tourDetail && tourDetail.id === Number(tourId) && tourDetail.images !== null) {
     body = (
       <TourPage
-        detail={tourDetail}
+        detail={{ ...tourDetail, images: tourDetail.images }}
         isPresentation={isPresentation}
         navigation={navigation}
         objectId={objectId}
       />
     );
-  } else if (answeredFor !== tourId) body = <LoadingSpinner />;
+  } else if (answeredFor !== tourId && tourDetail?.id !== Number(tourId)) body = <LoadingSpinner />;
   else body = <NoResultView isSearch />;
 
   return (

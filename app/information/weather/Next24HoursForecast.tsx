@@ -36,13 +36,15 @@ function HourRow({ entry }: { entry: ForecastHourEntry }) {
           width={16}
           height={16}
         />
-        <Text style={styles.small}>
+        <Text style={styles.small} numberOfLines={1}>
           {formatValueUnit(entry.precipitationTotalValue, entry.precipitationTotalUnit)}
         </Text>
       </View>
       <View style={styles.detail}>
         <WindDirectionIcon icon={entry.windDirection} width={10} height={10} />
-        <Text style={styles.small}>{formatValueUnit(entry.windSpeedValue, entry.windSpeedUnit)}</Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {formatValueUnit(entry.windSpeedValue, entry.windSpeedUnit)}
+        </Text>
       </View>
     </View>
   );
@@ -106,7 +108,8 @@ const styles = StyleSheet.create({
   fixed: { height: SIDE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   time: { width: 55 },
   temperature: { width: 55, textAlign: 'right' },
-  detail: { width: 70, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // At least 70 wide; a longer value ("12.5 km/h") widens its column rather than taking a second line.
+  detail: { minWidth: 70, flexDirection: 'row', alignItems: 'center', gap: 4 },
   large: { fontFamily: fontNames.regular, fontSize: 17, color: colors.black },
   small: { fontFamily: fontNames.regular, fontSize: 14, color: colors.black },
   caption: { fontFamily: fontNames.regular, fontSize: 17, color: mainColor },

@@ -24,7 +24,7 @@ const deviceClass: DeviceClass = Measurements.isSmallPhone()
   : Measurements.isMediumPhone()
     ? 'medium'
     : 'other';
-const { fontHeadingSize } = Measurements.getMeasurementsNumeric();
+const { fontHeadingSize, spacingNormal } = Measurements.getMeasurementsNumeric();
 
 /** A day's temperatures, as long as the device's width allows. */
 export function temperatureLine(day: ForecastDay, device: DeviceClass = deviceClass): string {
@@ -65,7 +65,7 @@ export function PointWeatherBlock({ isPresentation, lat, lng }: PointWeatherBloc
   if (!forecast) return null;
   const days = getForecastBasic(forecast, AppConstants.INFOBLOCK_MAX_WEATHER_DAYS);
   return (
-    <View testID="point-weather-block">
+    <View style={styles.block} testID="point-weather-block">
       <View style={styles.row}>
         {days.map((day, index) => (
           <View key={index} style={styles.column} testID="point-weather-day">
@@ -84,6 +84,8 @@ export function PointWeatherBlock({ isPresentation, lat, lng }: PointWeatherBloc
 const { colors, fontNames } = BaseTheme;
 
 const styles = StyleSheet.create({
+  // The next block keeps its distance, as below the other blocks of a page.
+  block: { marginBottom: spacingNormal },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   dayName: { fontFamily: fontNames.bold, fontSize: 15, color: colors.black, textAlign: 'center' },

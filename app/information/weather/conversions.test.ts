@@ -231,16 +231,17 @@ describe('24-hour view', () => {
   const summary = (entries: day24.ForecastTimelineEntry[]) =>
     entries.map((entry) => `${entry.type} ${entry.localTime.slice(8, 16)}`);
 
-  it('asked at 14:23: hours from 15:00 on, sunset, midnight, next caption and sunrise in time order', () => {
+  it('asked at 14:23: hours from 15:00 on, sunset, next caption, midnight and sunrise in time order', () => {
     const result = rows(local(5, 14, 23));
     const hours = result.filter((entry) => entry.type === 'hour');
     expect(hours).toHaveLength(24);
     expect(hours[0]!.localTime).toBe(local(5, 15));
     expect(hours[23]!.localTime).toBe(local(6, 14));
     const list = summary(result);
-    expect(list[0]).toBe('dayinfo 05T00:01');
+    expect(list[0]).toBe('dayinfo 05T00:00');
     expect(list.slice(6, 8)).toEqual(['hour 05T20:00', 'sunset 05T20:30']);
-    expect(list.slice(10, 13)).toEqual(['hour 05T23:00', 'hour 06T00:00', 'dayinfo 06T00:01']);
+    // Midnight opens the new day: it stands under the new day's caption.
+    expect(list.slice(10, 13)).toEqual(['hour 05T23:00', 'dayinfo 06T00:00', 'hour 06T00:00']);
     expect(list.slice(list.indexOf('sunrise 06T06:11') - 1, list.indexOf('sunrise 06T06:11') + 2)).toEqual([
       'hour 06T06:00',
       'sunrise 06T06:11',
@@ -274,21 +275,43 @@ describe('24-hour view', () => {
 
   it('shows only captions and sun rows when the hours end before the time of asking', () => {
     expect(summary(rows(local(8, 1)))).toEqual([
-      'dayinfo 05T00:01',
-      'dayinfo 06T00:01',
+      'dayinfo 05T00:00',
+      'dayinfo 06T00:00',
       'sunrise 08T06:13',
       'sunset 08T20:27',
     ]);
   });
 
-  it('sets a caption at 00:01 of its day, with the sunrise’s offset only when the sunrise has one', () => {
+  it('sets a caption at midnight of its day, with the sunrise’s offset only when the sunrise has one', () => {
     const forecast = forecastOf({ hours: [] });
     forecast.forecast_daily.sun_rise = [local(5, 6, 10), '2027-01-06T06:11:00'];
     forecast.forecast_daily.sun_set = [];
     expect(rows(local(5, 1), forecast).map((entry) => entry.localTime)).toEqual([
-      `2027-01-05T00:01${local(5, 6, 10).slice(-6)}`,
+      `2027-01-05T00:00${local(5, 6, 10).slice(-6)}`,
       local(5, 6, 10),
-      '2027-01-06T00:01',
+      '2027-01-06T00:00',
+    ]);
+  });
+
+  it('takes the date of daily times that carry a time of day, and leaves out a day without a date', () => {
+    const forecast = forecastOf();
+    const raw = {
+      forecast_daily: {
+        forecast_times_local_time: [local(5, 10), 'soon', local(6, 0, 30), { toString: 1 }],
+        temperature_minimum: [1, 2, 3, 4],
+        temperature_maximum: [5, 6, 7, 8],
+        icon: ['a.png', 'b.png', 'c.png', 'd.png'],
+        sun_rise: forecast.forecast_daily.sun_rise,
+        sun_set: forecast.forecast_daily.sun_set,
+      },
+      forecast_hourly: { ...forecast.forecast_hourly },
+    };
+    const read = readWeatherForecast(raw);
+    expect(read.forecast_daily.forecast_times_local_time).toEqual(['2027-01-05', '2027-01-06']);
+    const captions = rows(local(5, 14, 23), read).filter((entry) => entry.type === 'dayinfo');
+    expect(captions.map((entry) => day24.formatDayInfo(entry.localTime))).toEqual([
+      'Tuesday 05.01.',
+      'Wednesday 06.01.',
     ]);
   });
 

@@ -80,6 +80,15 @@ const unit = (section: RawRecord, key: string): string => readText(section[key])
 const readTimeText: Reader<string> = (value) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && isValid(readTime(value)) ? value : null;
 
+/**
+ * The calendar date a day's time text starts with ("2027-01-01" of "2027-01-01T10:00:00+01:00"): a
+ * day of the forecast is its date, whatever time of day the server writes with it.
+ */
+const readDayText: Reader<string> = (value) => {
+  const date = typeof value === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0] : undefined;
+  return date !== undefined && isValid(readTime(date)) ? date : null;
+};
+
 const readOptionalText: Reader<string> = (value) => readText(value) ?? '';
 
 /**
@@ -117,7 +126,7 @@ export function readWeatherForecast(data: unknown): WeatherForecast {
   const dailyLists = parallelLists(
     daily,
     {
-      forecast_times_local_time: readTimeText,
+      forecast_times_local_time: readDayText,
       text_forecast: readOptionalText,
       temperature_minimum: readNumber,
       temperature_maximum: readNumber,

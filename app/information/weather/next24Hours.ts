@@ -112,14 +112,18 @@ export function transformData({
     forecastDaily.forecast_times_local_time.map((date, k) => {
       // The day's UTC offset ends its sunrise text; a text without one adds nothing.
       const offset = UTC_OFFSET.exec(forecastDaily.sun_rise[k] ?? '')?.[0] ?? '';
-      return timed({ type: 'dayinfo' as const, localTime: `${date}T00:01${offset}` });
+      return timed({ type: 'dayinfo' as const, localTime: `${date}T00:00${offset}` });
     }),
-  ).slice(0, CAPTIONS_SHOWN);
+  )
+    .filter((entry) => Number.isFinite(entry.at))
+    .slice(0, CAPTIONS_SHOWN);
+  // A caption stands at its day's midnight and before the rows of the same time: the midnight hour
+  // opens its own day.
   const joined: Timed<ForecastTimelineEntry>[] = [
+    ...captions,
     ...sunRows(forecastDaily.sun_rise, 'sunrise', cut),
     ...sunRows(forecastDaily.sun_set, 'sunset', cut),
     ...hourRows,
-    ...captions,
   ];
   return byTime(joined).map((entry) => entry.row);
 }

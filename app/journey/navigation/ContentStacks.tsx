@@ -7,9 +7,9 @@ import {
   SettingsMenuButton,
   getCommonStackNavigatorScreenOptions,
   getWhiteLabelHeaderIcon,
-  screenLandmark,
   type NavigatorAppConfig,
 } from '../../branding/navigation';
+import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
 import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
 import { t } from '../../core/i18n';
 import { routeKeyId } from '../../core/navigation/navigationRef';
@@ -138,7 +138,7 @@ function renderRoutes<ParamList extends ParamListBase>(
 export function GeneralObjectStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
+    <GeneralStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={tabScreenLayout}>
       {renderRoutes(GeneralStack, [
         {
           name: 'SearchGeneralObject',
@@ -160,7 +160,7 @@ export function GeneralObjectStackNavigator() {
 export function InfoStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
+    <InfoStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={tabScreenLayout}>
       {renderRoutes(InfoStack, [
         {
           name: 'SearchGeneralObject',
@@ -187,7 +187,7 @@ export function InfoStackNavigator() {
 export function TravelGuideStackNavigator() {
   const appConfig = useAppSelector(selectAppConfig);
   return (
-    <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={screenLandmark}>
+    <TravelGuideStack.Navigator screenOptions={stackScreenOptions(appConfig)} screenLayout={tabScreenLayout}>
       {renderRoutes(TravelGuideStack, [
         {
           name: 'SearchTravelGuide',

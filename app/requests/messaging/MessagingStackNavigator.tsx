@@ -2,8 +2,8 @@ import {
   SettingsMenuButton,
   configuredHeaderColors,
   getCommonStackNavigatorScreenOptions,
-  screenLandmark,
 } from '../../branding/navigation';
+import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
 import { t } from '../../core/i18n';
 import { readStrictId } from '../../core/json/read';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
@@ -33,7 +33,7 @@ export function MessagingStackNavigator() {
   return (
     <Stack.Navigator
       screenOptions={getCommonStackNavigatorScreenOptions(appConfig)}
-      screenLayout={screenLandmark}
+      screenLayout={tabScreenLayout}
     >
       <Stack.Screen
         name="ThreadsList"

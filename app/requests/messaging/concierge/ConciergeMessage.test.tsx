@@ -55,6 +55,20 @@ describe('ConciergeMessage', () => {
     expect(screen.queryByText('Field 15')).toBeNull();
   });
 
+  it('shows a number option as its text and leaves out options that are no text', () => {
+    show(
+      { '1': '0', '2': '0', '3': 'x' },
+      {
+        '1': { ...config(4, '[{"toString":1},"Garden"]'), label: { en: 'Room' } },
+        '2': { ...config(4, '[7]'), label: { en: 'Floor' } },
+        '3': { typeId: { toString: 1 }, label: { en: 'Odd' } },
+      },
+    );
+    expect(screen.queryByText('Room')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '7' })).toBeChecked();
+    expect(screen.queryByText('Odd')).toBeNull();
+  });
+
   it('draws the boxes in the bubble text colour, so they show on a white bubble', () => {
     show({ '3': '1' }, { '3': config(3) });
     const label = screen.getAllByText('Field 3')[1]!;

@@ -6,6 +6,7 @@ import { Measurements } from '../../../branding/measurements';
 import { BaseTheme } from '../../../branding/theme';
 import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
 import { ContactFormFieldTypes } from '../../../content/model/types';
+import { readText } from '../../../core/json/read';
 import { t } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
 import type { ConciergeMessageMeta } from '../../model/messaging';
@@ -165,15 +166,13 @@ function fieldContent({ typeId, value, label, extra }: ConciergeFieldRow, color:
       const index = extractNumberValue(value);
       if (index === null || !Array.isArray(extra) || !Number.isInteger(index) || index < 0) return null;
       if (index >= extra.length) return null;
-      const option: unknown = extra[index];
+      // An option that is no text (a list or record in the configuration) names no choice.
+      const option = readText(extra[index]);
+      if (option === null) return null;
       return (
         <>
           <FieldLabel label={label} color={color} />
-          <ConciergeFieldCheckbox
-            label={typeof option === 'string' ? option : String(option)}
-            value
-            color={color}
-          />
+          <ConciergeFieldCheckbox label={option} value color={color} />
         </>
       );
     }

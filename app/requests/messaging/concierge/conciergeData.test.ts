@@ -29,6 +29,28 @@ describe('zipMessagingConciergeData', () => {
     ]);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a number', 4.7, 4],
+    ['a decimal text', ' 12abc', 12],
+    ['a record with its own toString', { toString: 1 }, NaN],
+    ['a list', [4], NaN],
+    ['nothing', null, NaN],
+  ])('reads a type id given as %s without failing', (_case, typeId, expected) => {
+    const [row] = zipMessagingConciergeData(
+      { fieldValues: { '1': 'x' }, fieldConfig: { '1': field(typeId as never) } },
+      'en',
+    );
+    expect(row!.typeId).toBe(expected);
+  });
+
+  it('reads answers that are records as none', () => {
+    const [row] = zipMessagingConciergeData(
+      { fieldValues: { '1': { toString: 1 } }, fieldConfig: { '1': field(1) } },
+      'en',
+    );
+    expect(row!.value).toBeNull();
+  });
+
   it('skips answers without a configuration and keeps null answers', () => {
     const rows = zipMessagingConciergeData(
       { fieldValues: { '1': null, '2': 'x', '3': 'y' }, fieldConfig: { '1': field(3), '3': null } },

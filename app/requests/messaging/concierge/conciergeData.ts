@@ -1,4 +1,4 @@
-import { isRecord, type RawRecord } from '../../../core/json/read';
+import { isRecord, readInt, readText, type RawRecord } from '../../../core/json/read';
 import type { ConciergeMessageMeta } from '../../model/messaging';
 
 /** One answer of a submitted form, ready to show. */
@@ -44,12 +44,6 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-/** A field's answer as a text; a number sent as such reads as its decimal text; anything else is none. */
-function answerText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
-
 /**
  * Joins the answers of a submitted form with the configuration of its fields: one row per answered
  * field that has a configuration, in ascending field id, labels in the submission language.
@@ -67,9 +61,8 @@ export function zipMessagingConciergeData(
     if (!isRecord(field)) continue;
     rows.push({
       id,
-      typeId:
-        typeof field.typeId === 'number' ? Math.trunc(field.typeId) : parseInt(String(field.typeId), 10),
-      value: answerText(values[id]),
+      typeId: readInt(field.typeId) ?? NaN,
+      value: readText(values[id]),
       label: chooseByLanguage(field.label, language),
       extra: parseJson(chooseByLanguage(field.extra, language)),
     });
