@@ -127,7 +127,12 @@ const cases: {
       }
       await thursday.scrollIntoViewIfNeeded();
       // As high as "Montag", which fits on one line anyway.
-      const monday = await blocks.getByText('Montag', { exact: true }).boundingBox();
+      // The weather block may name a Monday too: the opening hours' row is the one beside Thursday's.
+      const hours = blocks
+        .locator('div', { has: page.getByText('Donnerstag', { exact: true }) })
+        .filter({ hasText: 'Montag' })
+        .last();
+      const monday = await hours.getByText('Montag', { exact: true }).boundingBox();
       expect((await thursday.boundingBox())!.height).toBe(monday!.height);
     },
   },

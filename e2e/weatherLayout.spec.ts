@@ -22,7 +22,7 @@ for (const viewport of [
             id: '97',
             name: 'Next camera',
             web_url: '',
-            url: 'about:blank',
+            url: 'http://localhost:4010/pages/mountain-weather.html',
             width: 1280,
             height: 720,
           },
