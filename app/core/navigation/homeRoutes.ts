@@ -1,5 +1,5 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../constants';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { ROUTE_KEY_PARAM } from './navigationRef';
 import type { NestedParams, ObjectHomeParams } from './types';
 
@@ -13,7 +13,7 @@ export interface ObjectHomeRoute {
   params: ObjectHomeParams;
 }
 
-const HOMES: Record<number, { tab: HomeTab; name: HomeRouteName; titleKey: string }> = {
+const HOMES: Record<number, { tab: HomeTab; name: HomeRouteName; titleKey: TextKey }> = {
   [OBJECTTYPE_HOTEL]: { tab: 'TabGeneralObject', name: 'GeneralObjectHome', titleKey: 'titleHome' },
   [OBJECTTYPE_DESTINATION]: { tab: 'TabTravelGuide', name: 'TravelGuideHome', titleKey: 'titleGuide' },
   [OBJECTTYPE_SERVICE]: { tab: 'TabTravelGuide', name: 'ServiceProviderHome', titleKey: 'titleService' },

@@ -6,7 +6,7 @@ import { Measurements } from '../../../branding/measurements';
 import { BaseTheme } from '../../../branding/theme';
 import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
 import { ContactFormFieldTypes } from '../../../content/model/types';
-import { t } from '../../../core/i18n';
+import { t, type TextKey } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
 import type { ConciergeMessageMeta } from '../../model/messaging';
 import {
@@ -81,7 +81,7 @@ export function FeedbackStars({ value, color = colors.white }: { value: number; 
   );
 }
 
-const FACE_LABELS: Readonly<Record<EmojiValue, string>> = {
+const FACE_LABELS: Readonly<Record<EmojiValue, TextKey>> = {
   happy: 'feedback_face_smiling',
   average: 'feedback_face_neutral',
   sad: 'feedback_face_disappointed',
