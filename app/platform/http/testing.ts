@@ -11,6 +11,9 @@ import type { HttpTransport } from './types';
 
 export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
+/** Where the waiting requests of the test file are kept, on the file's global object. */
+export const WAITING_REQUESTS = '__waitingHttpRequests';
+
 /** One request as it left the HTTP library. */
 export interface RecordedCall {
   method: string;
@@ -67,9 +70,27 @@ export function createRecordingTransport(respond: MockResponder): {
   return { transport: createAxiosTransport(adapter), calls };
 }
 
-// By default a request never leaves the test: it stays pending, so nothing reaches a real host and
-// no late answer lands in another test.
-const pendingForever: AxiosAdapter = () => new Promise<never>(() => undefined);
+/**
+ * The requests that wait for no answer, of every copy of this double in the test file (a test that
+ * loads modules of its own loads its own copy); the test setup ends them when the file's tests are
+ * over (`jest.setup.components.js`).
+ */
+const waiting: Set<() => void> = ((globalThis as { [WAITING_REQUESTS]?: Set<() => void> })[
+  WAITING_REQUESTS
+] ??= new Set());
+
+// By default a request never leaves the test: it waits, so nothing reaches a real host and no late
+// answer lands in another test. It fails as cancelled when its caller gives up on it (the client's
+// timeout) or when the file's tests are over, so no timer of a waiting request outlives the file.
+const pendingForever: AxiosAdapter = (config) =>
+  new Promise<never>((_resolve, reject) => {
+    const cancel = () => {
+      waiting.delete(cancel);
+      reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+    };
+    waiting.add(cancel);
+    config.signal?.addEventListener?.('abort', cancel);
+  });
 let adapter: AxiosAdapter = pendingForever;
 const transport = createAxiosTransport((config) => adapter(config));
 
