@@ -58,6 +58,7 @@ export function objectHomeRoute({
 
 /** The path inside the root route `Main` down to the home. */
 export function homePath(home: ObjectHomeRoute): HomePath {
+  // Each branch knows its tab, so each path is checked against that tab's stack.
   return home.tab === 'TabGeneralObject' ? ['Home', home.tab, home.name] : ['Home', home.tab, home.name];
 }
 
@@ -93,6 +94,7 @@ export function tabStackParams<Tab extends keyof ParamListOf<'Home'> & string>(
   tab: Tab,
   routes: readonly TabRoute<Tab>[],
 ): { screen: Tab; params: StateTarget<ParamListOf<Tab>> };
+// The checked signature above; the one below builds what the navigation library takes.
 export function tabStackParams(tab: string, routes: readonly LooseRoute[]) {
   return {
     screen: tab,

@@ -37,6 +37,7 @@ export function mainTarget<Path extends MainPath>(
   path: Path,
   ...params: PathArguments<MainStackParamList, Path>
 ): NestedParams<'Main'>;
+// Each function below has a checked signature and one that builds what the navigation library takes.
 export function mainTarget(path: readonly string[], params?: object): object {
   return nest(path, params, true);
 }
@@ -104,6 +105,7 @@ export function resetToObjectHome(
     resetToMain(navigation, homePath(home), home.params);
     return;
   }
+  // Each branch knows its tab, so the home and the page are checked against that tab's stack.
   if (home.tab === 'TabGeneralObject') {
     const { screen, params } = tabStackParams(home.tab, [{ name: home.name, params: home.params }, page]);
     resetToMain(navigation, ['Home', screen], params);
