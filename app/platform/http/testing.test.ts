@@ -1,5 +1,5 @@
 import { createHttpClient } from '../../core/api/http';
-import { httpTransport, WAITING_REQUESTS } from './testing';
+import { createRecordingTransport, httpTransport, WAITING_REQUESTS, type HttpTransport } from './testing';
 
 const waiting = () => (globalThis as { [WAITING_REQUESTS]?: Set<() => void> })[WAITING_REQUESTS]!;
 const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
@@ -18,8 +18,14 @@ describe('the HTTP double', () => {
     expect(waiting().size).toBe(0);
   });
 
-  it("ends the waiting requests when the file's tests are over, and their timeouts with them", async () => {
-    const request = createHttpClient(httpTransport).request({ method: 'GET', url: 'https://a.test/x' });
+  it.each<[string, HttpTransport]>([
+    ['a request no test answers', httpTransport],
+    [
+      'a request whose answer a test holds back',
+      createRecordingTransport(() => new Promise(() => undefined)).transport,
+    ],
+  ])("ends %s when the file's tests are over, and its timeout with it", async (_case, transport) => {
+    const request = createHttpClient(transport).request({ method: 'GET', url: 'https://a.test/x' });
     const outcome = request.then(
       () => 'answered',
       () => 'failed',
