@@ -102,6 +102,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The library's action builders take any route name; named routes are opened through the typed
+    // helpers of app/core/navigation or a screen's typed `navigation`, so a misspelt one does not compile.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/navigation/**', 'app/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name=/^(CommonActions|StackActions)$/][property.name=/^(navigate|push|replace|reset)$/]',
+          message:
+            'Open named routes with navigateTo, the resets of app/core/navigation or the typed `navigation`.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
     languageOptions: {
       globals: {

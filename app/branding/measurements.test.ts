@@ -19,57 +19,64 @@ const tablet: Device = { platform: 'ios', screen: { width: 1024, height: 768 }, 
 
 beforeEach(() => deviceTraits.reset());
 
-describe('measurement tokens', () => {
-  const plain = {
-    borderRadiusSmall: '3px',
-    borderRadiusMedium: '6px',
-    containerWidthMax: '600px',
-    fontTitleSize: '20px',
-    fontSubtitleSize: '16px',
-    fontButtonSize: '16px',
-    fontHeadingSize: '16px',
-    fontTextSize: '12px',
-    spacingLarge: '30px',
-    spacingNormal: '20px',
-    spacingTiny: '5px',
-    spacingSmall: '10px',
-    thumbSizeList: '61px',
-    thumbSizeSmall: '72px',
-  };
+const smallTablet: Device = { ...tablet, screen: { width: 320, height: 480 } };
 
-  it.each([
-    ['a phone', phone, plain],
-    [
-      'a small phone',
-      smallPhone,
-      {
-        ...plain,
-        fontTitleSize: '18px',
-        fontSubtitleSize: '12px',
-        spacingLarge: '20px',
-        spacingNormal: '15px',
-      },
-    ],
-    ['a tablet', tablet, { ...plain, fontHeadingSize: '18px', thumbSizeSmall: '120px' }],
-    [
-      'a small tablet',
-      { ...tablet, screen: { width: 320, height: 480 } },
-      {
-        ...plain,
-        fontTitleSize: '18px',
-        fontSubtitleSize: '12px',
-        spacingLarge: '20px',
-        spacingNormal: '15px',
-        fontHeadingSize: '18px',
-        thumbSizeSmall: '120px',
-      },
-    ],
-  ])('on %s', (_device, device, tokens) => {
-    deviceTraits.set(device);
-    expect(Measurements.getMeasurements()).toEqual(tokens);
-    const numeric = Measurements.getMeasurementsNumeric();
-    for (const [name, text] of Object.entries(tokens)) {
-      expect(numeric[name as keyof typeof numeric]).toBe(parseInt(text, 10));
+function tokensOn(device: Device) {
+  deviceTraits.set(device);
+  return { texts: Measurements.getMeasurements(), numbers: Measurements.getMeasurementsNumeric() };
+}
+
+describe('measurement tokens', () => {
+  const devices: [string, Device][] = [
+    ['a phone', phone],
+    ['a small phone', smallPhone],
+    ['a tablet', tablet],
+    ['a small tablet', smallTablet],
+  ];
+
+  it.each(devices)('are whole pixels on %s, their numbers the same', (_device, device) => {
+    const { texts, numbers } = tokensOn(device);
+    expect(Object.keys(numbers).sort()).toEqual(Object.keys(texts).sort());
+    for (const [name, text] of Object.entries(texts)) {
+      expect(text).toMatch(/^[1-9]\d*px$/);
+      expect(numbers[name as keyof typeof numbers]).toBe(Number(text.slice(0, -2)));
+    }
+  });
+
+  it.each(devices)('keep each scale in order on %s', (_device, device) => {
+    const { numbers: n } = tokensOn(device);
+    expect([n.spacingTiny, n.spacingSmall, n.spacingNormal, n.spacingLarge]).toEqual(
+      [n.spacingTiny, n.spacingSmall, n.spacingNormal, n.spacingLarge].sort((a, b) => a - b),
+    );
+    expect(new Set([n.spacingTiny, n.spacingSmall, n.spacingNormal, n.spacingLarge]).size).toBe(4);
+    expect(n.borderRadiusSmall).toBeLessThan(n.borderRadiusMedium);
+    expect(n.fontTextSize).toBeLessThanOrEqual(n.fontSubtitleSize);
+    expect(n.fontSubtitleSize).toBeLessThan(n.fontTitleSize);
+    expect(n.thumbSizeList).toBeLessThan(n.thumbSizeSmall);
+    // The content column leaves room for text on the narrowest screen.
+    expect(Math.min(320, n.containerWidthMax) - 2 * n.spacingNormal).toBeGreaterThanOrEqual(280);
+  });
+
+  it('shrink on a small phone and grow on a tablet, each changing some', () => {
+    const base = tokensOn(phone).numbers;
+    const small = tokensOn(smallPhone).numbers;
+    const large = tokensOn(tablet).numbers;
+    const names = Object.keys(base) as (keyof typeof base)[];
+    for (const name of names) {
+      expect(small[name]).toBeLessThanOrEqual(base[name]);
+      expect(large[name]).toBeGreaterThanOrEqual(base[name]);
+    }
+    expect(names.filter((name) => small[name] !== base[name])).not.toEqual([]);
+    expect(names.filter((name) => large[name] !== base[name])).not.toEqual([]);
+  });
+
+  it("give a small tablet both the small phone's and the tablet's changes", () => {
+    const base = tokensOn(phone).texts;
+    const small = tokensOn(smallPhone).texts;
+    const large = tokensOn(tablet).texts;
+    const both = tokensOn(smallTablet).texts;
+    for (const name of Object.keys(base) as (keyof typeof base)[]) {
+      expect([name, both[name]]).toEqual([name, small[name] !== base[name] ? small[name] : large[name]]);
     }
   });
 

@@ -62,9 +62,17 @@ export type HiddenMenuFlag =
   | 'french'
   | 'dutch';
 
+/**
+ * A record with a settings record counts as a configuration: its switches are optional and read
+ * through `isHiddenMenuFlagOn` and the readers of `./json/read`, which take any value.
+ */
+function isHiddenMenuConfig(value: unknown): value is HiddenMenuConfig {
+  return isRecord(value) && isRecord(value.settings);
+}
+
 /** A stored record as a configuration; anything without a settings record is none. */
 export function readHiddenMenuConfig(value: unknown): HiddenMenuConfig | null {
-  return isRecord(value) && isRecord(value.settings) ? (value as unknown as HiddenMenuConfig) : null;
+  return isHiddenMenuConfig(value) ? value : null;
 }
 
 /**

@@ -27,9 +27,12 @@ beforeEach(() => double.reset());
 
 describe('key groups', () => {
   it('makes up the table from both groups without a key used twice', () => {
-    const keys = Object.values(StorageKeys);
-    expect(new Set(keys).size).toBe(20);
-    expect(Object.keys(DELETABLE_KEYS)).toHaveLength(15);
+    const groups = [DELETABLE_KEYS, PERSISTENT_KEYS].map((group) => Object.entries(group)).flat();
+    // A name in both groups would hide one of them in the table.
+    expect(Object.entries(StorageKeys).sort()).toEqual(groups.sort());
+    // Two names for one stored key would read and clear each other's data.
+    const stored = groups.map(([, key]) => key);
+    expect(stored.filter((key, index) => stored.indexOf(key) !== index)).toEqual([]);
     expect(Object.values(PERSISTENT_KEYS).sort()).toEqual(
       ['environment', 'fcmToken', 'guid', 'messagingSecretDev', 'messagingSecretLive'].sort(),
     );

@@ -6,10 +6,14 @@ import { ActionTypes } from '../core/actionTypes';
 import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
+import { WeatherDetailsScreen } from '../information/weather/WeatherDetailsScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { systemAlert } from '../platform/alert/testing';
 import { digest } from '../platform/digest/testing';
+import { createAppStackNavigator } from '../platform/stackNavigator';
 import { storage } from '../platform/storage/testing';
+import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
+import type { SettingsStackParamList } from './types';
 
 // The tabs are not under test: a still stand-in.
 jest.mock('../journey/navigation/HomeTabNavigator', () => {
@@ -134,3 +138,18 @@ describe('settings menu', () => {
     expect(current()?.name).toBe('Landing');
   });
 });
+
+// Checked by the type check only: the settings stack's list takes its screens as they are, and
+// rejects a route it does not hold or a screen whose route is another's.
+const Checked = createAppStackNavigator<SettingsStackParamList>();
+export function registrationsOfTheTypeCheck() {
+  return (
+    <Checked.Navigator>
+      <Checked.Screen name="HiddenMenu" component={HiddenMenuScreen} />
+      {/* @ts-expect-error a misspelt route */}
+      <Checked.Screen name="HiddenMenus" component={HiddenMenuScreen} />
+      {/* @ts-expect-error a screen that reads another route's params */}
+      <Checked.Screen name="Language" component={WeatherDetailsScreen} />
+    </Checked.Navigator>
+  );
+}

@@ -27,27 +27,27 @@ export function SettingsStack() {
     >
       <Stack.Screen
         name="SettingsHome"
-        component={SettingsHomeScreen as never}
+        component={SettingsHomeScreen}
         options={() => ({ title: t('hidden_menu_items') })}
       />
       <Stack.Screen
         name="DataProtection"
-        component={DataProtectionScreen as never}
+        component={DataProtectionScreen}
         options={() => ({ title: t('privacy_policy') })}
       />
       <Stack.Screen
         name="WebNode"
-        component={WebNodeScreen as never}
+        component={WebNodeScreen}
         options={({ route }: { route: RouteProp<ParamListBase> }) => ({ title: extractTitle(route) })}
       />
       <Stack.Screen name="Language" component={LanguageScreen} options={() => ({ title: t('language') })} />
-      <Stack.Screen name="HiddenMenu" component={HiddenMenuScreen as never} options={{ title: '' }} />
+      <Stack.Screen name="HiddenMenu" component={HiddenMenuScreen} options={{ title: '' }} />
       <Stack.Screen
         name="SearchTravelGuide"
-        component={SearchScreen as never}
+        component={SearchScreen}
         options={() => ({ title: t('search_travel_guide') })}
       />
-      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen as never} options={{ title: '' }} />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScannerScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

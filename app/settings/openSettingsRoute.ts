@@ -1,6 +1,11 @@
 import { navigateTo, type NavigationDispatcher } from '../core/navigation/navigationRef';
+import type { ScreenTarget } from '../core/navigation/types';
+import type { SettingsStackParamList } from './types';
 
-/** Opens a route of the settings stack, with that route's params. */
-export function openSettingsRoute(navigation: NavigationDispatcher, screen: string, params?: object): void {
-  navigateTo(navigation, 'Main', { screen: 'Settings', params: { screen, params } });
+/** Opens a route of the settings stack (`screen`), with that route's params. */
+export function openSettingsRoute(
+  navigation: NavigationDispatcher,
+  target: ScreenTarget<SettingsStackParamList>,
+): void {
+  navigateTo(navigation, 'Main', { screen: 'Settings', params: target });
 }

@@ -37,4 +37,8 @@ export const SettingsTexts = {
   },
 } as const;
 
+declare module '../core/i18n/translator' {
+  interface AddedTextKeys extends Record<keyof typeof SettingsTexts.en, true> {}
+}
+
 addTexts(SettingsTexts);

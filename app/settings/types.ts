@@ -10,6 +10,9 @@ export type SettingsOwnParamList = {
 
 declare module '../core/navigation/types' {
   interface AppRouteParamList extends SettingsOwnParamList {}
+  interface NavigatorParamLists {
+    Settings: SettingsStackParamList;
+  }
 }
 
 export type SettingsStackParamList = SettingsOwnParamList &

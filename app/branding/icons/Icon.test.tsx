@@ -249,10 +249,36 @@ describe('Icon resolution', () => {
 });
 
 describe('IconNames', () => {
-  it('has the 54 names, each its own value', () => {
-    const entries = Object.entries(IconNames);
-    expect(entries).toHaveLength(54);
-    for (const [key, value] of entries) expect(value).toBe(key);
+  it('gives each name itself as its value', () => {
+    for (const [key, value] of Object.entries(IconNames)) expect(value).toBe(key);
+  });
+
+  const drawings = Object.entries({ ...Main, ...Feedback, ...Tour }) as [string, ComponentType<any>][];
+  const drawingsOf = (name: string) => {
+    render(<Icon name={name} />);
+    return drawings
+      .filter(([, Drawing]) => screen.UNSAFE_queryAllByType(Drawing).length > 0)
+      .map(([key]) => key);
+  };
+
+  it('reaches every drawing of the registries by a name, each name one drawing', () => {
+    const byName = Object.values(IconNames).map((name) => [name, drawingsOf(name)] as const);
+    for (const [name, drawn] of byName) expect([name, drawn.length]).toEqual([name, 1]);
+    const reached = new Set(byName.map(([, [drawing]]) => drawing));
+    expect(drawings.map(([key]) => key).filter((key) => !reached.has(key))).toEqual([]);
+  });
+
+  it('shares a drawing only between the names made to share one', () => {
+    const namesOf = new Map<string, string[]>();
+    for (const name of Object.values(IconNames)) {
+      const [drawing] = drawingsOf(name);
+      namesOf.set(drawing!, [...(namesOf.get(drawing!) ?? []), name]);
+    }
+    expect(Object.fromEntries([...namesOf].filter(([, names]) => names.length > 1))).toEqual({
+      HintIcon: ['hint', 'tip'],
+      NavigationHomeIcon: ['navigation_home', 'qmr_home'],
+      NavigationGuidesIcon: ['journey', 'locationPin', 'navigation_guides', 'tg_home'],
+    });
   });
 
   it.each(Object.values(IconNames))('%s draws one canvas', (name) => {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { ContentBlock } from '../model/blocks';
+import { isKnownBlock, type ContentBlock, type PlainBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
-import { BlockTypes } from '../model/types';
+import { BlockTypes, type BlockTypesTable } from '../model/types';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { drawnViews } from './__fixtures__/viewStub';
@@ -26,6 +26,17 @@ jest.mock('../media/ImageSourcesButton', () =>
   require('./__fixtures__/viewStub').stubModule('ImageSourcesButton'),
 );
 jest.mock('./TableBlock', () => require('./__fixtures__/viewStub').stubModule('TableBlock'));
+jest.mock('./WebIFrameBlock', () => require('./__fixtures__/viewStub').stubModule('WebIFrameBlock'));
+jest.mock('../../information/weather/PointWeatherBlock', () =>
+  require('./__fixtures__/viewStub').stubModule('PointWeatherBlock'),
+);
+jest.mock('../web', () => require('./__fixtures__/viewStub').stubModule('WebNodeScreen'));
+jest.mock('./SharedMagazineBlock', () =>
+  require('./__fixtures__/viewStub').stubModule('SharedMagazineBlock'),
+);
+jest.mock('../../requests/forms/contactFormBlockView', () =>
+  require('./__fixtures__/viewStub').stubModule('ContactFormBlock'),
+);
 
 const navigation = fakeNavigation();
 const credits: ImageSource[] = [{ id: 1, name: 'Lena Hofer', url: 'gallery-pool.jpg' }];
@@ -52,42 +63,84 @@ function draw(
 
 const of = (type: unknown) => fixtureBlock(type);
 
+/** Each type that has a view: a block of it, the view it reaches and props that view gets. */
+const DRAWN: [string, string, ContentBlock, Record<string, unknown>][] = [
+  ['TYPE_TEXT', 'HtmlText', of(BlockTypes.TYPE_TEXT), { isContained: true }],
+  [
+    'TYPE_HEADLINE',
+    'HeadlineBlock',
+    of(BlockTypes.TYPE_HEADLINE),
+    { headline: 'Welcome to the Hotel Alpenrose' },
+  ],
+  ['TYPE_IMAGE', 'ImageBlock', of(BlockTypes.TYPE_IMAGE), {}],
+  ['TYPE_TILE', 'TilesBlock', of(BlockTypes.TYPE_TILE), { objectId: 1001, isPresentation: false }],
+  ['TYPE_HYPER_TILE', 'TilesBlock', of(BlockTypes.TYPE_HYPER_TILE), { objectId: 1001 }],
+  ['TYPE_LIST', 'NavListBlock', of(BlockTypes.TYPE_LIST), { objectId: 1001, nextBlockTypeId: null }],
+  ['TYPE_HYPER', 'NavListBlock', of(BlockTypes.TYPE_HYPER), { objectId: 1001 }],
+  ['TYPE_PHONE', 'LinkBlock', of(BlockTypes.TYPE_PHONE), { objectId: 1001 }],
+  ['TYPE_PDF', 'LinkBlock', of(BlockTypes.TYPE_PDF), { objectId: 1001 }],
+  ['TYPE_NAVIGATE_TO', 'LinkBlock', of(BlockTypes.TYPE_NAVIGATE_TO), { objectId: 1001 }],
+  ['TYPE_GALLERY', 'GalleryThumbsBlock', of(BlockTypes.TYPE_GALLERY), { isPresentation: false }],
+  ['TYPE_HINT', 'HintBlock', of(BlockTypes.TYPE_HINT), {}],
+  ['TYPE_VIDEO', 'VideoPlayer', of(BlockTypes.TYPE_VIDEO), {}],
+  ['TYPE_OPEN', 'TimeTableBlock', of(BlockTypes.TYPE_OPEN), { title: 'Spa & Wellness' }],
+  ['TYPE_CUSTOMER_BANNER', 'CustomerBannerCarousel', of(BlockTypes.TYPE_CUSTOMER_BANNER), { objectId: 1001 }],
+  [
+    'TYPE_IMPRESSUM',
+    'ImageSourcesButton',
+    of(BlockTypes.TYPE_IMPRESSUM),
+    { imageSources: credits, objectId: 1001 },
+  ],
+  ['TYPE_TABLE', 'TableBlock', of(BlockTypes.TYPE_TABLE), {}],
+  ['TYPE_RESERVATIONS', 'WebIFrameBlock', of(BlockTypes.TYPE_RESERVATIONS), {}],
+  ['TYPE_POINT_WEATHER', 'PointWeatherBlock', of(BlockTypes.TYPE_POINT_WEATHER), { isPresentation: false }],
+  ['TYPE_WEBCAM', 'WebNodeScreen', of(BlockTypes.TYPE_WEBCAM), { navigation }],
+  ['TYPE_WEBVIEW', 'WebNodeScreen', of(BlockTypes.TYPE_WEBVIEW), { navigation }],
+  ['TYPE_SHARED_MAGAZINE', 'SharedMagazineBlock', of(BlockTypes.TYPE_SHARED_MAGAZINE), { objectId: 1001 }],
+  ['TYPE_CONTACT_FORM', 'ContactFormBlock', of(BlockTypes.TYPE_CONTACT_FORM), { objectId: 1001 }],
+];
+
+type PlainBlockTypeName = {
+  [Name in keyof BlockTypesTable]: BlockTypesTable[Name] extends PlainBlockTypeId ? Name : never;
+}[keyof BlockTypesTable];
+
+const plain = (name: PlainBlockTypeName): [string, ContentBlock] => [
+  name,
+  { id: 9, blockTypeId: BlockTypes[name], title: null },
+];
+
+/** Each type the converter knows that has no view of its own, as a block that draws nothing. */
+const UNDRAWN: [string, ContentBlock][] = [
+  ['TYPE_TOUR', of(BlockTypes.TYPE_TOUR)],
+  ['TYPE_PAGE_TITLE', of(BlockTypes.TYPE_PAGE_TITLE)],
+  ['TYPE_OBJECT_LIST', of(BlockTypes.TYPE_OBJECT_LIST)],
+  ['TYPE_BOARDNOTES', { id: 9, blockTypeId: BlockTypes.TYPE_BOARDNOTES, title: null, objectId: 1001 }],
+  ['TYPE_EVENT_LIST', { id: 9, blockTypeId: BlockTypes.TYPE_EVENT_LIST, title: null, objectId: 1001 }],
+  plain('TYPE_RATING'),
+  plain('TYPE_POINTS_OF_INTERESTS'),
+  plain('TYPE_PICS'),
+  plain('TYPE_CONTACT'),
+  plain('TYPE_MESSAGE'),
+  plain('TYPE_ROOM'),
+  plain('TYPE_APPS'),
+  plain('TYPE_CAL_LIST'),
+  plain('TYPE_SEARCH'),
+  plain('TYPE_QUICK_ACCESS'),
+  plain('TYPE_AUDIO'),
+  plain('TYPE_SNOWREPORT'),
+];
+
 describe('block renderer table', () => {
-  it.each<[string, string, ContentBlock, Record<string, unknown>]>([
-    ['TYPE_TEXT', 'HtmlText', of(BlockTypes.TYPE_TEXT), { isContained: true }],
-    [
-      'TYPE_HEADLINE',
-      'HeadlineBlock',
-      of(BlockTypes.TYPE_HEADLINE),
-      { headline: 'Welcome to the Hotel Alpenrose' },
-    ],
-    ['TYPE_IMAGE', 'ImageBlock', of(BlockTypes.TYPE_IMAGE), {}],
-    ['TYPE_TILE', 'TilesBlock', of(BlockTypes.TYPE_TILE), { objectId: 1001, isPresentation: false }],
-    ['TYPE_HYPER_TILE', 'TilesBlock', of(BlockTypes.TYPE_HYPER_TILE), { objectId: 1001 }],
-    ['TYPE_LIST', 'NavListBlock', of(BlockTypes.TYPE_LIST), { objectId: 1001, nextBlockTypeId: null }],
-    ['TYPE_HYPER', 'NavListBlock', of(BlockTypes.TYPE_HYPER), { objectId: 1001 }],
-    ['TYPE_PHONE', 'LinkBlock', of(BlockTypes.TYPE_PHONE), { objectId: 1001 }],
-    ['TYPE_PDF', 'LinkBlock', of(BlockTypes.TYPE_PDF), { objectId: 1001 }],
-    ['TYPE_NAVIGATE_TO', 'LinkBlock', of(BlockTypes.TYPE_NAVIGATE_TO), { objectId: 1001 }],
-    ['TYPE_GALLERY', 'GalleryThumbsBlock', of(BlockTypes.TYPE_GALLERY), { isPresentation: false }],
-    ['TYPE_HINT', 'HintBlock', of(BlockTypes.TYPE_HINT), {}],
-    ['TYPE_VIDEO', 'VideoPlayer', of(BlockTypes.TYPE_VIDEO), {}],
-    ['TYPE_OPEN', 'TimeTableBlock', of(BlockTypes.TYPE_OPEN), { title: 'Spa & Wellness' }],
-    [
-      'TYPE_CUSTOMER_BANNER',
-      'CustomerBannerCarousel',
-      of(BlockTypes.TYPE_CUSTOMER_BANNER),
-      { objectId: 1001 },
-    ],
-    [
-      'TYPE_IMPRESSUM',
-      'ImageSourcesButton',
-      of(BlockTypes.TYPE_IMPRESSUM),
-      { imageSources: credits, objectId: 1001 },
-    ],
-    ['TYPE_TABLE', 'TableBlock', of(BlockTypes.TYPE_TABLE), {}],
-  ])('draws a %s block with %s', (_type, view, block, props) => {
+  it.each(DRAWN)('draws a %s block with %s', (_type, view, block, props) => {
     expect(draw(block)).toEqual([{ view, props: expect.objectContaining(props) }]);
+  });
+
+  it('has a row above for every type the converter knows', () => {
+    const known = Object.entries(BlockTypes)
+      .filter(([, blockTypeId]) => isKnownBlock({ id: 1, blockTypeId, title: null }))
+      .map(([name]) => name)
+      .sort();
+    expect([...DRAWN.map(([name]) => name), ...UNDRAWN.map(([name]) => name)].sort()).toEqual(known);
   });
 
   it('hands each view the fields of its block', () => {
@@ -120,10 +173,7 @@ describe('block renderer table', () => {
   });
 
   it.each<[string, ContentBlock]>([
-    ['a tour block', of(BlockTypes.TYPE_TOUR)],
-    ['a page title', of(BlockTypes.TYPE_PAGE_TITLE)],
-    ['an object list block', of(BlockTypes.TYPE_OBJECT_LIST)],
-    ['a message block', { id: 9, blockTypeId: BlockTypes.TYPE_MESSAGE, title: null }],
+    ...UNDRAWN,
     ['a type no table holds', { id: 9, blockTypeId: 40, title: null }],
     ['the object banner record', { id: 9, blockTypeId: BlockTypes.TYPE_BANNER_SLIDES, title: null }],
   ])('draws nothing for %s', (_name, block) => {
@@ -135,16 +185,5 @@ describe('block renderer table', () => {
     expect(
       draw({ id: 3, blockTypeId: BlockTypes.TYPE_IMAGE, title: null, author: null, filePath: null }),
     ).toEqual([]);
-  });
-
-  it.each([
-    ['reservations', BlockTypes.TYPE_RESERVATIONS],
-    ['weather', BlockTypes.TYPE_POINT_WEATHER],
-    ['webcam', BlockTypes.TYPE_WEBCAM],
-    ['web page', BlockTypes.TYPE_WEBVIEW],
-    ['shared magazine', BlockTypes.TYPE_SHARED_MAGAZINE],
-    ['contact form', BlockTypes.TYPE_CONTACT_FORM],
-  ])('keeps the %s row empty until its view exists', (_name, type) => {
-    expect(draw(of(type))).toEqual([]);
   });
 });

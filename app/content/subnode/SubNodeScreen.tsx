@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,9 +33,7 @@ export function SubNodeScreen({ navigation, route }: SubNodeScreenProps) {
   useEffect(() => {
     if (!singlePdf || replaced.current) return;
     replaced.current = true;
-    navigation.dispatch(
-      StackActions.replace('WebNode', { objectId, title: singlePdf.title, link: singlePdf.link }),
-    );
+    navigation.replace('WebNode', { objectId, title: singlePdf.title, link: singlePdf.link });
   }, [singlePdf, navigation, objectId]);
 
   const nodeTitle = ownNode?.title;

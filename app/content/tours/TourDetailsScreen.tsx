@@ -10,7 +10,7 @@ import { subHeading } from '../../branding/widgets/subHeading';
 import { ApiClient } from '../../core/api/ApiClient';
 import { pathSegment } from '../../core/api/paths';
 import { BLOCK_TOUR_DETAIL } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
@@ -69,7 +69,7 @@ export const elevationProfileUrl = (profile: string) =>
   `${settings.tourProfileImageBase}/img/${pathSegment(profile)}/.png`;
 
 const shown = (value: number | null): value is number => value !== null && value !== 0;
-const metres = (key: string, value: number) => `${t(key)} ${value} m`;
+const metres = (key: TextKey, value: number) => `${t(key)} ${value} m`;
 
 /** The overview rows of both columns, each only with a value. */
 export function overviewRows(detail: TourDetail): { left: [string, string][]; right: [string, string][] } {
@@ -208,7 +208,7 @@ function TourPage({
   }, []);
 
   const { left, right } = overviewRows(detail);
-  const ratings: [string, number | null][][] = [
+  const ratings: [TextKey, number | null][][] = [
     [
       ['tour_difficulty', detail.ratingDifficulty],
       ['tour_condition', detail.ratingCondition],

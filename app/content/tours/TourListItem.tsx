@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { formatDistance, getDistanceLabel } from '../../core/utils';
 import { CachedImage } from '../../platform/cachedImage';
 import { fontOf } from '../layout/typography';
@@ -22,7 +22,7 @@ export interface TourListItemProps {
   title: string | null;
 }
 
-const DIFFICULTY_KEYS: Readonly<Record<number, string>> = {
+const DIFFICULTY_KEYS: Readonly<Record<number, TextKey>> = {
   1: 'tour_difficulty_easy',
   2: 'tour_difficulty_medium',
   3: 'tour_difficulty_hard',

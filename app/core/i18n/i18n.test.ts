@@ -59,6 +59,7 @@ describe('t', () => {
     expect(t('webview_back')).toBe(t('webview_back', {}));
     expect(t('titleHome')).toBe('Unterkunft');
     // Names every object has are no texts.
+    // @ts-expect-error no key of the tables
     expect(t('constructor')).toBe('constructor');
   });
 
@@ -100,6 +101,7 @@ describe('t', () => {
 
   it('shows an unknown key as itself and a placeholder without value as nothing', () => {
     const { t } = loadOn({});
+    // @ts-expect-error a key no table holds
     expect(t('no_such_key')).toBe('no_such_key');
     expect(t('hidden_menu_conifguration_text')).toBe('Configuration file [] loaded');
   });
@@ -345,14 +347,26 @@ describe('tables fetched when needed, as on the web', () => {
       de: { later_text: 'Später', general_yes: 'Jawohl' },
       es: { later_text: 'Luego' },
     });
+    // A part of the app that adds texts names their keys for the type check; this test does not.
+    const laterText = 'later_text' as I18nModule.TextKey;
     // English is at hand: its added text shows at once, its own text stays.
-    expect(t('later_text')).toBe('Later');
+    expect(t(laterText)).toBe('Later');
     expect(t('general_yes')).toBe('Yes');
     const language = getCurrentLanguage();
     await tick();
     await pending[0]!.settle(true);
     await language;
-    expect(t('later_text')).toBe('Später');
+    expect(t(laterText)).toBe('Später');
     expect(t('general_yes')).toBe('Ja');
   });
 });
+
+// Checked by the type check only: every line below must fail to compile.
+export function rejectedByTheTypeCheck(t: Loaded['t'], fromServer: string) {
+  // @ts-expect-error a misspelt key
+  t('loading_mroe');
+  // @ts-expect-error a text of unknown origin, not a key
+  t(fromServer);
+  // @ts-expect-error a key of the settings texts, misspelt
+  t('access_code_lable');
+}

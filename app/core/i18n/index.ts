@@ -4,6 +4,8 @@ export {
   addTexts,
   currentLocale,
   t,
+  type AddedTextKeys,
+  type TextKey,
   type TranslationKey,
   type TranslationParams,
   type TranslationTable,

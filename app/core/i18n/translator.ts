@@ -6,6 +6,17 @@ import type { TranslationKey } from './translations/en';
 
 export type { TranslationKey, TranslationTable } from './translations/en';
 
+/**
+ * The keys of the texts that a part of the app loading later adds (`addTexts`). Such a part names
+ * its keys here from its own module (`declare module` ... `interface AddedTextKeys extends
+ * Record<keyof typeof Texts.en, true>`), so `t` checks them like the tables' keys.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface AddedTextKeys {}
+
+/** Every key `t` accepts: the tables' keys and the added ones. */
+export type TextKey = TranslationKey | (keyof AddedTextKeys & string);
+
 /** Values for the double-brace placeholders of a text, by placeholder name. */
 export type TranslationParams = Record<string, string | number>;
 
@@ -119,7 +130,7 @@ if (missingTables(locale).length > 0) setTimeout(() => void loadTexts(), 0);
  * The text of the key in the current locale, placeholders filled; the English text when the locale
  * has no table or its table lacks the key. An empty text counts as present.
  */
-export function t(key: TranslationKey | (string & {}), params?: TranslationParams): string {
+export function t(key: TextKey, params?: TranslationParams): string {
   // A key no table holds shows as itself, which points straight at the missing entry.
   const text = lookup(key) ?? key;
   // Every caller passes its values; should one be missing, show nothing rather than a marker.

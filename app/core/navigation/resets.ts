@@ -8,25 +8,37 @@ import {
   type ObjectHomeRoute,
   type StackRoute,
 } from './homeRoutes';
-import type { NestedParams } from './types';
+import type { MainPath, MainStackParamList, NestedParams, PathArguments } from './types';
 
 /** Anything that can dispatch a reset: a screen's handle or the container. */
 export interface ResetDispatcher {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
+/** A target as the navigation library takes it; the typed functions below check it beforehand. */
+interface LooseTarget {
+  screen: string;
+  params?: object;
+  pop?: boolean;
+}
+
 /**
  * Builds {screen, params} nesting from the outermost route inside `Main` down to the innermost
  * screen; with `pop` each level also returns to a route of that name already in its stack.
  */
-function nest(path: readonly string[], params?: object, pop = false): NestedParams {
+function nest(path: readonly string[], params?: object, pop = false): LooseTarget {
   const [screen, ...rest] = path;
   const inner = rest.length === 0 ? params : nest(rest, params, pop);
   return pop ? { screen: screen!, params: inner, pop: true } : { screen: screen!, params: inner };
 }
 
 /** The params of the root route `Main` that open `path`, returning to routes already on the way. */
-export function mainTarget(path: readonly string[], params?: object): NestedParams {
+export function mainTarget<Path extends MainPath>(
+  path: Path,
+  ...params: PathArguments<MainStackParamList, Path>
+): NestedParams<'Main'>;
+// Each function below has a checked signature and one that builds what the navigation library takes.
+export function mainTarget(path: readonly string[], params?: object): object {
   return nest(path, params, true);
 }
 
@@ -36,14 +48,24 @@ export interface ReplaceDispatcher {
 }
 
 /** Replaces the root route `Main` by one that opens `path`; the main stack is built anew from it. */
+export function replaceMain<Path extends MainPath>(
+  navigation: ReplaceDispatcher,
+  path: Path,
+  ...params: PathArguments<MainStackParamList, Path>
+): void;
 export function replaceMain(navigation: ReplaceDispatcher, path: readonly string[], params?: object): void {
-  navigation.dispatch(StackActions.replace('Main', mainTarget(path, params)));
+  navigation.dispatch(StackActions.replace('Main', nest(path, params, true)));
 }
 
 /**
  * Replaces the whole app's navigation state by the single root route `Main`, whose params open
  * `path` inside it. A reset from a nested screen bubbles up to the root stack, which holds `Main`.
  */
+export function resetToMain<Path extends MainPath>(
+  navigation: ResetDispatcher,
+  path: Path,
+  ...params: PathArguments<MainStackParamList, Path>
+): void;
 export function resetToMain(navigation: ResetDispatcher, path: readonly string[], params?: object): void {
   navigation.dispatch(
     CommonActions.reset({
@@ -83,8 +105,14 @@ export function resetToObjectHome(
     resetToMain(navigation, homePath(home), home.params);
     return;
   }
-  const { screen, params } = tabStackParams(home.tab, [{ name: home.name, params: home.params }, page]);
-  resetToMain(navigation, ['Home', screen], params);
+  // Each branch knows its tab, so the home and the page are checked against that tab's stack.
+  if (home.tab === 'TabGeneralObject') {
+    const { screen, params } = tabStackParams(home.tab, [{ name: home.name, params: home.params }, page]);
+    resetToMain(navigation, ['Home', screen], params);
+  } else {
+    const { screen, params } = tabStackParams(home.tab, [{ name: home.name, params: home.params }, page]);
+    resetToMain(navigation, ['Home', screen], params);
+  }
 }
 
 interface HomeReset {

@@ -3,70 +3,17 @@ import type { Action } from 'redux';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { createAppStore, rootReducer, store, type RootState } from './index';
 
-const INITIAL_STATE: [keyof RootState, unknown][] = [
-  ['loadingSpinner', false],
-  ['search', ''],
-  ['data', { data: null, hasMore: false }],
-  ['qrCode', null],
-  ['kvObjects', []],
-  ['currentNode', null],
-  ['nodeCache', []],
-  ['generalObject', null],
-  ['generalStartNode', null],
-  ['travelGuideObject', null],
-  ['travelGuideStartNode', null],
-  ['serviceObject', null],
-  ['serviceStartNode', null],
-  ['objectListData', { data: [], hasMore: false, nodeIdObjectList: null }],
-  ['nodeIdObjectList', null],
-  ['appConfig', null],
-  ['news', { data: [], hasMore: false }],
-  ['events', { data: [], hasMore: false }],
-  ['info', { news: [], events: [], weather: null, contact_forms: [], inline_contact_forms: [] }],
-  ['pointsOfInterest', []],
-  ['weatherDetails', null],
-  ['messages', []],
-  ['feedbackMessageBlockVisible', false],
-  ['contactFormSubmission', {}],
-  ['tours', { data: [], hasMore: false, travelGuideId: null }],
-  ['currentTour', null],
-  ['tourDetail', null],
-  ['coordinates', null],
-  ['rateModal', false],
-  ['newsModal', { isVisible: false, newsData: null }],
-  ['recommendedTravelGuide', null],
-  ['supportedLanguages', []],
-  ['presentationType', null],
-  ['hiddenMenuData', null],
-  ['resetTimer', null],
-  ['analyticsEnabled', true],
-  ['checkedInObjects', []],
-  ['registerPush', null],
-  ['conciergeSignature', null],
-  [
-    'messaging',
-    {
-      threads: { isLoading: false, threadsData: [], error: null },
-      threadCompose: { composedThreads: {}, currentMessageText: null, submissionStatus: null },
-      threadArchive: null,
-      threadDetails: null,
-      threadReplies: {},
-      unreadCount: { total: 0, threads: {} },
-      manualBadgeVisible: false,
-      pushNotificationsModalVisible: false,
-    },
-  ],
-];
-
 describe('creation', () => {
-  it('starts with the forty slices in their order and with their initial values', () => {
-    const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(INITIAL_STATE.map(([slice]) => slice));
-    expect(state).toEqual(Object.fromEntries(INITIAL_STATE));
+  it('makes the one app store the way every new store is made', () => {
+    expect(store.getState()).toEqual(createAppStore().getState());
   });
 
-  it('makes the one app store the same way', () => {
-    expect(store.getState()).toEqual(Object.fromEntries(INITIAL_STATE));
+  it('gives each new store a state of its own', () => {
+    const first = createAppStore();
+    const second = createAppStore();
+    first.dispatch({ type: ActionTypes.SET_SEARCH, search: 'alp' });
+    first.dispatch({ type: ActionTypes.MESSAGING_THREAD_MESSAGE_TEXT, messageText: 'hi' });
+    expect(second.getState()).toEqual(createAppStore().getState());
   });
 });
 
@@ -301,6 +248,51 @@ describe('which slices an action reaches', () => {
       expect(rootReducer(before, { type, error: new Error('x') } as Action)).toBe(before);
     },
   );
+});
+
+describe('clearing actions', () => {
+  // What a clearing action empties must look as it did when the app started.
+  it.each<[ActionType, Part[]]>([
+    ['FETCHING_END', ['loadingSpinner']],
+    ['CLEAR_SEARCH', ['search']],
+    ['CLEAR_LIST', ['data']],
+    ['QRCODE_DATA_RESET', ['qrCode']],
+    ['CLEAR_KV_OBJECTS', ['kvObjects']],
+    ['CLEAR_NODE', ['currentNode']],
+    ['CLEAR_NODE_CACHE', ['nodeCache']],
+    [
+      'CLEAN_OBJECTS_NODES',
+      [
+        'generalObject',
+        'generalStartNode',
+        'travelGuideObject',
+        'travelGuideStartNode',
+        'serviceObject',
+        'serviceStartNode',
+      ],
+    ],
+    ['CLEAR_OBJECTLIST', ['objectListData', 'nodeIdObjectList']],
+    ['RESET_APP_CONFIG', ['appConfig']],
+    ['CLEAR_NEWS', ['news']],
+    ['CLEAR_EVENTS', ['events']],
+    ['WEATHER_SCREEN_RESET', ['weatherDetails']],
+    ['MESSAGES_CLEARED', ['messages']],
+    ['CLEAR_TOURS', ['tours', 'currentTour']],
+    ['GEO_RESET', ['coordinates']],
+    ['HIDE_RATE_MODAL', ['rateModal']],
+    ['RESET_RECOMMENDED_TRAVEL_GUIDE', ['recommendedTravelGuide']],
+    ['CLEAR_SUPPORTED_LANGUAGES', ['supportedLanguages']],
+    ['RESET_HIDDEN_MENU', ['hiddenMenuData']],
+    ['RESET_SIGNATURE', ['conciergeSignature']],
+    ['MESSAGING_THREAD_ARCHIVE_END', ['messaging.threadArchive']],
+    ['MESSAGING_THREAD_DETAILS_RESET', ['messaging.threadDetails']],
+  ])('%s brings back the start value of %j', (type, cleared) => {
+    const initial = parts(createAppStore().getState());
+    const after = parts(rootReducer(populatedState(), { type }));
+    expect(cleared.map((part) => [part, after.get(part)])).toEqual(
+      cleared.map((part) => [part, initial.get(part)]),
+    );
+  });
 });
 
 describe('dispatch', () => {

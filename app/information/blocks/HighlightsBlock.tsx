@@ -5,10 +5,10 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { BasicButton } from '../../branding/widgets';
 import { fontOf } from '../../content/layout/typography';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { HighlightsBlockKinds } from './blocksOrder';
 
-const TITLE_KEYS: Readonly<Record<string, string>> = {
+const TITLE_KEYS: Readonly<Record<string, TextKey>> = {
   [HighlightsBlockKinds.WEATHER]: 'info_weather',
   [HighlightsBlockKinds.FEEDBACK_MESSAGE]: 'info_leave_feedback',
   [HighlightsBlockKinds.FEEDBACK_FORM]: 'info_quick_feedback',

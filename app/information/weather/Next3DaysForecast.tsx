@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
 import type { ForecastThreeHourlySection } from './forecast';
@@ -28,7 +28,7 @@ const SIZES = Measurements.isSmallPhone()
     : { weather: 70, drops: 18, wind: 12 };
 const iconBox = Math.max(SIZES.drops, SIZES.wind);
 
-const PERIOD_KEYS: Readonly<Record<string, string>> = {
+const PERIOD_KEYS: Readonly<Record<string, TextKey>> = {
   morning: 'weather_details_morning',
   noon: 'weather_details_noon',
   evening: 'weather_details_evening',

@@ -8,7 +8,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { BackgroundImageView } from './BackgroundImageView';
 import { BrandLogo } from './BrandLogo';
@@ -44,7 +44,7 @@ export function LandingScreen({ navigation }: { navigation: NavigationDispatcher
   }, []);
 
   // Titles in the language current at the press.
-  const openSearch = (objectType: number, titleKey: string) =>
+  const openSearch = (objectType: number, titleKey: TextKey) =>
     navigateTo(navigation, 'Search', { title: t(titleKey), objectType });
 
   return (

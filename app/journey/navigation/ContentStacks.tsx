@@ -11,7 +11,7 @@ import {
 } from '../../branding/navigation';
 import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
 import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { routeKeyId } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
@@ -50,13 +50,13 @@ const whiteLabel = isWhitelabelApp();
 
 /** The header title: the route's `title` param, else the translated fallback (or nothing). */
 const titleFrom =
-  (fallbackKey?: string) =>
+  (fallbackKey?: TextKey) =>
   ({ route }: { route: Route }): StackNavigationOptions => ({
     title: extractTitle(route, fallbackKey ? t(fallbackKey) : ''),
   });
 
 /** A title that no param replaces. */
-const fixedTitle = (key: string) => (): StackNavigationOptions => ({ title: t(key) });
+const fixedTitle = (key: TextKey) => (): StackNavigationOptions => ({ title: t(key) });
 
 /** The stack's first route and its home: nothing to go back to. */
 const withoutBack =

@@ -2,6 +2,7 @@ import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { objectHomeRoute, type ObjectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { ParamListOf, ScreenTarget } from '../../core/navigation/types';
 import type { HomeTabName } from './types';
 
 /** The part of a tab press event the handlers use: the tab's own switch can be prevented. */
@@ -19,12 +20,17 @@ export interface TabObject {
  * Opens a route of a tab's stack; a route of that name already in the stack is returned to, so the
  * content screens above it close.
  */
-function openInTab(navigation: NavigationDispatcher, tab: HomeTabName, screen: string, params: object) {
-  navigateTo(navigation, tab, { screen, params, pop: true });
+function openInTab(navigation: NavigationDispatcher, ...[tab, target]: TabTarget) {
+  navigateTo(navigation, tab, { ...target, pop: true });
 }
 
+/** A tab and a route of its stack with that route's params. */
+type TabTarget = { [Tab in HomeTabName]: [tab: Tab, target: ScreenTarget<ParamListOf<Tab>>] }[HomeTabName];
+
 function openHome(navigation: NavigationDispatcher, home: ObjectHomeRoute) {
-  openInTab(navigation, home.tab, home.name, home.params);
+  if (home.tab === 'TabGeneralObject')
+    openInTab(navigation, home.tab, { screen: home.name, params: home.params });
+  else openInTab(navigation, home.tab, { screen: home.name, params: home.params });
 }
 
 const accommodationSearch = () => ({ title: t('search_hotel'), objectType: OBJECTTYPE_HOTEL });
@@ -47,7 +53,10 @@ export function onTabPressGeneralObject(
       objectHomeRoute({ objectType: OBJECTTYPE_HOTEL, objectId: generalObject.id, name: generalObject.name }),
     );
   } else {
-    openInTab(navigation, 'TabGeneralObject', 'SearchGeneralObject', accommodationSearch());
+    openInTab(navigation, 'TabGeneralObject', {
+      screen: 'SearchGeneralObject',
+      params: accommodationSearch(),
+    });
   }
 }
 
@@ -60,9 +69,12 @@ export function onTabPressInfo(
   event.preventDefault();
   if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
   if (generalObject) {
-    openInTab(navigation, 'TabInfo', 'InfoHome', { objectId: generalObject.id, isPushMessage: false });
+    openInTab(navigation, 'TabInfo', {
+      screen: 'InfoHome',
+      params: { objectId: generalObject.id, isPushMessage: false },
+    });
   } else {
-    openInTab(navigation, 'TabInfo', 'SearchGeneralObject', accommodationSearch());
+    openInTab(navigation, 'TabInfo', { screen: 'SearchGeneralObject', params: accommodationSearch() });
   }
 }
 
@@ -84,9 +96,9 @@ export function onTabPressTravelGuide(
       }),
     );
   } else {
-    openInTab(navigation, 'TabTravelGuide', 'SearchTravelGuide', {
-      title: t('search_travel_guide'),
-      objectType: OBJECTTYPE_DESTINATION,
+    openInTab(navigation, 'TabTravelGuide', {
+      screen: 'SearchTravelGuide',
+      params: { title: t('search_travel_guide'), objectType: OBJECTTYPE_DESTINATION },
     });
   }
 }

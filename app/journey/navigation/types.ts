@@ -70,10 +70,10 @@ export type TravelGuideStackParamList = ContentRouteParamList & {
 
 /** The bottom tabs of the main route `Home`; each one's screen is a stack. */
 export type HomeTabParamList = {
-  TabGeneralObject: NestedParams | undefined;
-  TabInfo: NestedParams | undefined;
-  TabTravelGuide: NestedParams | undefined;
-  TabMessaging: NestedParams | undefined;
+  TabGeneralObject: NestedParams<'TabGeneralObject'> | undefined;
+  TabInfo: NestedParams<'TabInfo'> | undefined;
+  TabTravelGuide: NestedParams<'TabTravelGuide'> | undefined;
+  TabMessaging: NestedParams<'TabMessaging'> | undefined;
 };
 
 export type HomeTabName = keyof HomeTabParamList;
@@ -81,4 +81,10 @@ export type HomeTabName = keyof HomeTabParamList;
 declare module '../../core/navigation/types' {
   interface AppRouteParamList
     extends HomeTabParamList, GeneralObjectStackParamList, InfoStackParamList, TravelGuideStackParamList {}
+  interface NavigatorParamLists {
+    Home: HomeTabParamList;
+    TabGeneralObject: GeneralObjectStackParamList;
+    TabInfo: InfoStackParamList;
+    TabTravelGuide: TravelGuideStackParamList;
+  }
 }

@@ -4,8 +4,9 @@ import { StorageKeys } from '../../core/storageKeys';
 import { readStrictId } from '../../core/json/read';
 import { push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { homePath, objectHomeRoute, tabStackParams } from '../../core/navigation/homeRoutes';
+import { homePath, objectHomeRoute, tabStackParams, type TabRoute } from '../../core/navigation/homeRoutes';
 import { mainTarget } from '../../core/navigation/resets';
+import type { MainPath, MainStackParamList, PathArguments } from '../../core/navigation/types';
 
 export type { PushMessage } from '../../platform/push';
 
@@ -94,8 +95,11 @@ export function createSubscriberStateForeground(callback: (message: PushMessage)
   return push.onMessage(callback);
 }
 
-const navigateInMain = (navigation: NavigationDispatcher, path: string[], params?: object) =>
-  navigateTo(navigation, 'Main', mainTarget(path, params));
+const navigateInMain = <Path extends MainPath>(
+  navigation: NavigationDispatcher,
+  path: Path,
+  ...params: PathArguments<MainStackParamList, Path>
+) => navigateTo(navigation, 'Main', mainTarget(path, ...params));
 
 /** A tapped notification (from the background or a cold start) opens its content. */
 export async function handlePushBackgroundQuit(
@@ -132,19 +136,11 @@ export async function handlePushBackgroundQuit(
       // navigation: the messaging stack may not be mounted yet (tab not visited, cold start). A
       // message without a readable thread shows the list alone.
       const threadId = readStrictId(data.threadId);
-      navigateTo(
-        navigation,
-        'Main',
-        mainTarget(
-          ['Home'],
-          tabStackParams('TabMessaging', [
-            { name: 'ThreadsList' },
-            ...(threadId === null
-              ? []
-              : [{ name: 'ThreadDetails', params: { id: String(threadId), title: data.threadTitleUser } }]),
-          ]),
-        ),
-      );
+      const routes: TabRoute<'TabMessaging'>[] = [{ name: 'ThreadsList' }];
+      if (threadId !== null) {
+        routes.push({ name: 'ThreadDetails', params: { id: String(threadId), title: data.threadTitleUser } });
+      }
+      navigateTo(navigation, 'Main', mainTarget(['Home'], tabStackParams('TabMessaging', routes)));
       return;
     }
     default:

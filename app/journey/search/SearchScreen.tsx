@@ -14,7 +14,7 @@ import type { JsonScalar } from '../../core/json/read';
 import { ActionTypes } from '../../core/actionTypes';
 import type { QueryParams } from '../../core/api/ApiClient';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
@@ -52,7 +52,7 @@ export type SearchScreenProps = StackScreenProps<SearchRoutes, keyof SearchRoute
  * named screen opens its first route, the search, bare (a reset to a tab that the current
  * presentation hides lands there too).
  */
-const OWN_SEARCH: Record<keyof SearchRoutes, { objectType: number; titleKey: string }> = {
+const OWN_SEARCH: Record<keyof SearchRoutes, { objectType: number; titleKey: TextKey }> = {
   Search: { objectType: OBJECTTYPE_HOTEL, titleKey: 'search_hotel' },
   SearchGeneralObject: { objectType: OBJECTTYPE_HOTEL, titleKey: 'search_hotel' },
   SearchTravelGuide: { objectType: OBJECTTYPE_DESTINATION, titleKey: 'search_travel_guide' },

@@ -11,6 +11,9 @@ import type { HttpTransport } from './types';
 
 export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
+/** Where the waiting requests of the test file are kept, on the file's global object. */
+export const WAITING_REQUESTS = '__waitingHttpRequests';
+
 /** One request as it left the HTTP library. */
 export interface RecordedCall {
   method: string;
@@ -36,6 +39,41 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 }
 
 /**
+ * The requests that wait for their answer, of every copy of this double in the test file (a test
+ * that loads modules of its own loads its own copy); the test setup ends them when the file's tests
+ * are over (`jest.setup.components.js`).
+ */
+const waiting: Set<() => void> = ((globalThis as { [WAITING_REQUESTS]?: Set<() => void> })[
+  WAITING_REQUESTS
+] ??= new Set());
+
+/**
+ * The answer once it comes; a request still waiting fails as cancelled when its caller gives up on
+ * it (the client's timeout) or when the file's tests are over, so no timer of a waiting request
+ * outlives the file.
+ */
+function answerOrCancel<T>(config: InternalAxiosRequestConfig, answer: T | Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () => {
+      waiting.delete(cancel);
+      reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+    };
+    waiting.add(cancel);
+    config.signal?.addEventListener?.('abort', cancel);
+    Promise.resolve(answer).then(
+      (value) => {
+        waiting.delete(cancel);
+        resolve(value);
+      },
+      (error: unknown) => {
+        waiting.delete(cancel);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * A transport for tests, through the HTTP library down to its last step: records every request as
  * it would go out and answers through `respond`.
  */
@@ -53,7 +91,7 @@ export function createRecordingTransport(respond: MockResponder): {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     calls.push(call);
-    const answer = await respond(call);
+    const answer = await answerOrCancel(config, respond(call));
     if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const status = answer.status ?? 200;
     return {
@@ -67,9 +105,9 @@ export function createRecordingTransport(respond: MockResponder): {
   return { transport: createAxiosTransport(adapter), calls };
 }
 
-// By default a request never leaves the test: it stays pending, so nothing reaches a real host and
-// no late answer lands in another test.
-const pendingForever: AxiosAdapter = () => new Promise<never>(() => undefined);
+// By default a request never leaves the test: it waits, so nothing reaches a real host and no late
+// answer lands in another test.
+const pendingForever: AxiosAdapter = (config) => answerOrCancel(config, new Promise<never>(() => undefined));
 let adapter: AxiosAdapter = pendingForever;
 const transport = createAxiosTransport((config) => adapter(config));
 

@@ -9,4 +9,7 @@ export type MessagingStackParamList = {
 
 declare module '../../core/navigation/types' {
   interface AppRouteParamList extends MessagingStackParamList {}
+  interface NavigatorParamLists {
+    TabMessaging: MessagingStackParamList;
+  }
 }

@@ -33,11 +33,13 @@ export function DataProtectionScreen({ navigation }: { navigation: NavigationDis
     const info = await getLegalInformation(objectId).catch(() => null);
     const source = getPrivacyPolicyUrlOrHtml(info);
     const title = t('privacy_policy');
-    openSettingsRoute(
-      navigation,
-      'WebNode',
-      source.type === 'url' ? { objectId, link: source.url, title } : { objectId, html: source.html, title },
-    );
+    openSettingsRoute(navigation, {
+      screen: 'WebNode',
+      params:
+        source.type === 'url'
+          ? { objectId, link: source.url, title }
+          : { objectId, html: source.html, title },
+    });
   };
 
   return (

@@ -7,7 +7,7 @@ import { Button } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
 import { MAX_RESET_TIMER, MIN_RESET_TIMER } from '../../core/installationConfig';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import '../texts';
 import { isRecord, readNumber, readTypeId } from '../../core/json/read';
 import {
@@ -42,7 +42,7 @@ import { hiddenMenuStyles as common } from './styles';
 
 const { colors, fontNames } = BaseTheme;
 
-const ITEM_LABELS: Record<HiddenMenuItemFlag, string> = {
+const ITEM_LABELS: Record<HiddenMenuItemFlag, TextKey> = {
   qrCode: 'scan_qrcode',
   travelGuide: 'change_travel_guide',
   language: 'language',
@@ -56,7 +56,7 @@ const ITEM_LABELS: Record<HiddenMenuItemFlag, string> = {
 export const LANGUAGE_FLAGS: readonly {
   id: LanguageIdentifier;
   flag: HiddenMenuLanguageFlag;
-  label: string;
+  label: TextKey;
 }[] = [
   { id: LanguageIdentifier.GERMAN, flag: 'german', label: 'language_german' },
   { id: LanguageIdentifier.ENGLISH, flag: 'english', label: 'language_english' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../branding/widgets';
 import { Measurements } from '../../branding/measurements';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import { requestKioskMode } from '../../core/utils';
 import { StorageKeys } from '../../core/storageKeys';
 import { KioskMode, type KioskStatus } from '../../platform/kiosk';
@@ -34,7 +34,7 @@ export function KioskModeToggle({ isKioskEnabled, onPress }: { isKioskEnabled: b
   );
 }
 
-export function kioskDescriptionKey(status: KioskModeSettingsStatus): string {
+export function kioskDescriptionKey(status: KioskModeSettingsStatus): TextKey {
   if (status.isDeviceOwner) return 'kiosk_description_owner';
   if (status.isDeviceAdmin) return 'kiosk_description_admin';
   if (status.isKioskSupported) return 'kiosk_description_supported';

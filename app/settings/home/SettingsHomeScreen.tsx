@@ -79,10 +79,13 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
   const openLegalNotice = useCallback(
     (info: LegalInformation | null) => {
       if (currentObjectId === null) return;
-      openSettingsRoute(navigation, 'WebNode', {
-        objectId: currentObjectId,
-        link: getLegalNoticeUrl(info),
-        title: t('impressum'),
+      openSettingsRoute(navigation, {
+        screen: 'WebNode',
+        params: {
+          objectId: currentObjectId,
+          link: getLegalNoticeUrl(info),
+          title: t('impressum'),
+        },
       });
     },
     [currentObjectId, navigation],
@@ -93,15 +96,18 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
       case '2':
         Measurements.isCameraPresent()
           .then((present) => {
-            if (present) openSettingsRoute(navigation, 'QRCodeScanner');
+            if (present) openSettingsRoute(navigation, { screen: 'QRCodeScanner' });
           })
           .catch(() => undefined);
         return;
       case '3':
-        openSettingsRoute(navigation, 'SearchTravelGuide', { objectType: OBJECTTYPE_DESTINATION });
+        openSettingsRoute(navigation, {
+          screen: 'SearchTravelGuide',
+          params: { objectType: OBJECTTYPE_DESTINATION },
+        });
         return;
       case '4':
-        openSettingsRoute(navigation, 'Language');
+        openSettingsRoute(navigation, { screen: 'Language' });
         return;
       case '5':
         systemAlert.alert(t('reset_settings_prompt_title'), t('reset_settings_prompt_message'), [
@@ -114,7 +120,7 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
         getLegalInformation(currentObjectId).then(openLegalNotice, () => openLegalNotice(null));
         return;
       case '7':
-        openSettingsRoute(navigation, 'DataProtection');
+        openSettingsRoute(navigation, { screen: 'DataProtection' });
         return;
       case '9':
         void fullReset();
@@ -131,7 +137,7 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
     const result = await checkAccessCode(entered).catch(() => ({ kind: 'wrong' }) as const);
     setChecking((count) => count - 1);
     if (result.kind === 'open') {
-      openSettingsRoute(navigation, 'HiddenMenu', { mode: result.mode });
+      openSettingsRoute(navigation, { screen: 'HiddenMenu', params: { mode: result.mode } });
       return;
     }
     if (result.kind === 'wait') {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../core/json/read';
 import type { HiddenMenuConfig } from '../../core/hiddenMenuConfig';
-import { t } from '../../core/i18n';
+import { t, type TextKey } from '../../core/i18n';
 import type { AppConfigRecord } from '../../journey/model/appConfig';
 
 /** One row of the settings menu: its shown text and the key that names it ("2" to "10"). */
@@ -11,7 +11,7 @@ export interface SettingsMenuItem {
 
 export type SettingsMenuKey = '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
 
-export const SETTINGS_MENU_TEXT_KEYS: Record<Exclude<SettingsMenuKey, '9' | '10'>, string> = {
+export const SETTINGS_MENU_TEXT_KEYS: Record<Exclude<SettingsMenuKey, '9' | '10'>, TextKey> = {
   '2': 'scan_qrcode',
   '3': 'change_travel_guide',
   '4': 'language',

@@ -1,5 +1,5 @@
 import { isHiddenMenuFlagOn, type HiddenMenuConfig, type HiddenMenuFlag } from '../../core/hiddenMenuConfig';
-import { isLanguageCode } from '../../core/i18n';
+import { isLanguageCode, type TextKey } from '../../core/i18n';
 import { isRecord } from '../../core/json/read';
 import type { SupportedLanguage } from '../../journey/model/languages';
 
@@ -14,7 +14,7 @@ export enum LanguageIdentifier {
 
 interface BuiltIn {
   code: string;
-  textKey: string;
+  textKey: TextKey;
   flag: HiddenMenuFlag;
 }
 
@@ -28,7 +28,7 @@ export const BUILT_IN_LANGUAGES: Record<LanguageIdentifier, BuiltIn> = {
 
 /** One offered language: a built-in one by its identifier or an extra one of the object. */
 export type LanguageEntry =
-  | { kind: 'builtIn'; id: LanguageIdentifier; code: string; textKey: string }
+  | { kind: 'builtIn'; id: LanguageIdentifier; code: string; textKey: TextKey }
   | { kind: 'extra'; id: string; code: string | null; text: string };
 
 const builtIn = (id: LanguageIdentifier): LanguageEntry => ({

@@ -7,7 +7,7 @@ import { BaseTheme } from '../../../branding/theme';
 import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
 import { ContactFormFieldTypes } from '../../../content/model/types';
 import { readText } from '../../../core/json/read';
-import { t } from '../../../core/i18n';
+import { t, type TextKey } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
 import type { ConciergeMessageMeta } from '../../model/messaging';
 import {
@@ -82,7 +82,7 @@ export function FeedbackStars({ value, color = colors.white }: { value: number; 
   );
 }
 
-const FACE_LABELS: Readonly<Record<EmojiValue, string>> = {
+const FACE_LABELS: Readonly<Record<EmojiValue, TextKey>> = {
   happy: 'feedback_face_smiling',
   average: 'feedback_face_neutral',
   sad: 'feedback_face_disappointed',
