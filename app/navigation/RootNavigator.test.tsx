@@ -1,15 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsCalls } from '../platform/analytics/testing';
 import { storage } from '../platform/storage/testing';
 import { selectGeneralObject, selectTravelGuideObject } from '../journey/actions/objects';
+import type { ContactFormField } from '../content/model/contactForm';
 import type { kvObject } from '../journey/model/object';
 import { setupAnalytics } from '../settings/analytics';
 import { setResetTimer } from '../core/installationConfig';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
 import { resetToHotelHomeScreen } from '../core/navigation/resets';
 import { RootNavigator } from './RootNavigator';
 
@@ -169,13 +169,28 @@ describe('screen tracking', () => {
 });
 
 describe('the modals of the root stack', () => {
+  const signatureField: ContactFormField = {
+    contactFormFieldId: 9,
+    type: 12,
+    label: 'Signature',
+    placeholder: null,
+    initialValue: null,
+    isOptional: false,
+    extra: null,
+  };
   it.each([
-    ['ModalConciergeSignature', { item: { contactFormFieldId: 9, type: 12, label: 'Signature' } }],
-    ['ModalConciergeSubmission', { title: 'Hotel Alpenrose' }],
-  ] as const)('%s names its back button after the page below it', async (name, params) => {
+    [
+      'ModalConciergeSignature',
+      () => navigateTo(navigationRef, 'ModalConciergeSignature', { item: signatureField }),
+    ],
+    [
+      'ModalConciergeSubmission',
+      () => navigateTo(navigationRef, 'ModalConciergeSubmission', { title: 'Hotel Alpenrose' }),
+    ],
+  ] as const)('%s names its back button after the page below it', async (name, open) => {
     await mount(null, { generalObject: hotel });
     await openHotelHome();
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+    await act(async () => open());
     expect(current()?.name).toBe(name);
     expect(screen.queryByRole('button', { name: 'Main, back' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hotel Alpenrose, back' }));
