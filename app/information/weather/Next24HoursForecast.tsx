@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
@@ -17,7 +17,7 @@ import {
 } from './next24Hours';
 
 const { colors, fontNames } = BaseTheme;
-const { mainColor } = getStylePackage().generalData;
+const mainColor = BrandText.accent;
 
 // Fixed for the whole run.
 const SIDE = Measurements.isSmallPhone() ? 40 : Measurements.isLargeDevice() ? 70 : 60;

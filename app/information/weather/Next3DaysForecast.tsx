@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
@@ -18,7 +18,7 @@ import {
 } from './nextThreeDays';
 
 const { colors, fontNames } = BaseTheme;
-const { mainColor } = getStylePackage().generalData;
+const mainColor = BrandText.accent;
 
 // Fixed for the whole run.
 const SIZES = Measurements.isSmallPhone()

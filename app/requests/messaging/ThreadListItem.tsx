@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Icon, IconNames } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText, textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { formatDateRelative } from '../../information/dates/DateFormatters';
@@ -11,7 +12,13 @@ import { formatDateRelative } from '../../information/dates/DateFormatters';
 const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();
 // Read once: the build's colours do not change while the app runs.
-const { buttonBackgroundColor, buttonTextColor, mainColor } = getStylePackage().generalData;
+const { mainColor } = getStylePackage().generalData;
+const {
+  button: buttonBackgroundColor,
+  onButton: buttonTextColor,
+  buttonOutline: unreadTimeColor,
+} = BrandText;
+const disabledTextColor = textColorOn(BaseTheme.colors.grey, buttonTextColor);
 
 /** How often a shown row's relative time is written again. */
 export const RELATIVE_TIME_INTERVAL_MS = 60000;
@@ -50,7 +57,7 @@ export function ThreadRelativeTimestamp({ isUnread, timestamp, uniqueKey }: Thre
   }, [timestamp, uniqueKey]);
   const text = relativeTime(timestamp);
   return (
-    <Text numberOfLines={1} style={[styles.time, { color: isUnread ? buttonBackgroundColor : colors.grey }]}>
+    <Text numberOfLines={1} style={[styles.time, { color: isUnread ? unreadTimeColor : colors.grey }]}>
       {text}
     </Text>
   );
@@ -121,7 +128,7 @@ export function CreateThreadButton({ disabled = false, onPress, label }: CreateT
       onPress={onPress}
       style={[styles.create, { backgroundColor: disabled ? colors.grey : buttonBackgroundColor }]}
     >
-      <Text style={styles.createText}>{label}</Text>
+      <Text style={[styles.createText, disabled && { color: disabledTextColor }]}>{label}</Text>
     </Pressable>
   );
 }
