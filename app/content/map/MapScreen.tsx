@@ -61,6 +61,8 @@ export function MapScreen({ route }: MapScreenProps) {
       <MapLayer
         testID="map-view"
         accessibilityLabel={params.title || t('viewMap')}
+        zoomInLabel={t('map_zoom_in')}
+        zoomOutLabel={t('map_zoom_out')}
         initialRegion={{ ...focus, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
         marker={focus}
         line={line}

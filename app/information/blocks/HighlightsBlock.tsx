@@ -37,7 +37,7 @@ export function HighlightsBlock({ blockType, children }: HighlightsBlockProps) {
   return (
     <View style={styles.card}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}

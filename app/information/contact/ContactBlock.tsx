@@ -72,6 +72,7 @@ export function ContactBlock({ contact, navigation }: ContactBlockProps) {
             lineColor={mainColor}
             lineWidth={0}
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={t('map_label', { name: contact.name ?? place })}
             testID="contact-map"
           />
           <Pressable

@@ -41,7 +41,13 @@ export function NewsModalView() {
     <View style={styles.banner} accessibilityRole="alert" testID="news-modal">
       <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </Text>
         {teaser ? (

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, SunIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
@@ -68,7 +69,7 @@ function TimelineRow({ entry }: { entry: ForecastTimelineEntry }) {
     case 'dayinfo':
       return (
         <View style={styles.fixed} testID="forecast-dayinfo">
-          <Text style={styles.caption} accessibilityRole="header">
+          <Text style={styles.caption} accessibilityRole="header" aria-level={2}>
             {formatDayInfo(entry.localTime)}
           </Text>
         </View>
@@ -97,6 +98,7 @@ export function Next24HoursForecast({
       renderItem={({ item }) => <TimelineRow entry={item} />}
       ItemSeparatorComponent={Separator}
       testID="next-24-hours"
+      {...scrollRegion(t('weather_details_next_24_hours'))}
     />
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
@@ -71,7 +72,7 @@ function PeriodColumn({ period }: { period: ForecastPeriod }) {
 function DayRow({ item }: { item: ForecastDayPeriods }) {
   return (
     <View style={styles.day} testID="forecast-day">
-      <Text style={styles.caption} accessibilityRole="header">
+      <Text style={styles.caption} accessibilityRole="header" aria-level={2}>
         {formatDayInfo(item.day, item.date)}
       </Text>
       <View style={styles.periods}>
@@ -102,6 +103,7 @@ export function Next3DaysForecast({
       renderItem={({ item }) => <DayRow item={item} />}
       ItemSeparatorComponent={Separator}
       testID="next-3-days"
+      {...scrollRegion(t('weather_details_next_3_days'))}
     />
   );
 }

@@ -42,7 +42,7 @@ export function DataProtectionScreen({ navigation }: { navigation: NavigationDis
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.headline} accessibilityRole="header">
+      <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
         {t('privacyHeadline')}
       </Text>
       <ThemedCheckBox
