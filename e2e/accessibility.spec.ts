@@ -395,6 +395,7 @@ for (const { language, only } of runs) {
     }) => {
       await open(page, language);
       await settle(page);
+      await page.screenshot({ path: `test-results/a11y-${name.replace(/\W+/g, '-')}-${language}.png` });
       expect(await seriousFindings(page)).toEqual([]);
       // One main landmark, one first-level heading (the screen's title), and no empty heading.
       const { headings, mains } = await outline(page);
