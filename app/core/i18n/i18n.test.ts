@@ -174,18 +174,6 @@ describe('getCurrentLanguage', () => {
     expect(currentLocale()).toBe('de');
   });
 
-  it('keeps the interface language of the start when a loaded object stores another one', async () => {
-    const { getCurrentLanguage, storage, t, page } = loadOn(
-      { platform: 'android', localeIdentifier: 'de_DE' },
-      { language: 'fr' },
-    );
-    await getCurrentLanguage();
-    await storage.setItem('language', 'en');
-    await expect(getCurrentLanguage()).resolves.toBe('en');
-    expect(t('general_yes')).toBe('Oui');
-    expect(page.language()).toBe('fr');
-  });
-
   it('sets English when the locale is empty', async () => {
     const { getCurrentLanguage, Translator } = loadOn({});
     Translator.locale = '';

@@ -29,16 +29,10 @@ export async function getCurrentLanguage(): Promise<string> {
   return language;
 }
 
-// The interface takes its language once, at the start; later calls only answer the stored code.
-// (A loaded object may store a content language it offers instead; the texts shown keep theirs.)
-let interfaceLanguageTaken = false;
-
 async function chooseLanguage(): Promise<string> {
   const stored = await storage.getItem(StorageKeys.PREFERENCE_LANGUAGE);
-  const first = !interfaceLanguageTaken;
-  interfaceLanguageTaken = true;
   if (stored && isLanguageTag(stored)) {
-    if (first && isLanguageCode(stored)) Translator.locale = stored;
+    if (isLanguageCode(stored)) Translator.locale = stored;
     return stored;
   }
   if (Translator.locale) return Translator.locale;

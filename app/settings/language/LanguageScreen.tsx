@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
-import { currentLocale, getCurrentLanguage, isLanguageCode, saveCurrentLanguage, t } from '../../core/i18n';
+import { getCurrentLanguage, saveCurrentLanguage, t } from '../../core/i18n';
 import { getHiddenMenuConfig } from '../../core/storageKeys';
 import { useAppSelector } from '../../core/store/binding';
 import { offeredLanguages, type LanguageEntry } from './languages';
@@ -24,9 +24,7 @@ export function LanguageScreen() {
     let mounted = true;
     (async () => {
       const code = await getCurrentLanguage().catch(() => null);
-      // The row ticked is the language the app speaks: the interface's for a built-in language (a
-      // loaded object may have stored another one for its content), else the stored extra one.
-      if (mounted) setCurrent(code !== null && isLanguageCode(code) ? currentLocale() : code);
+      if (mounted) setCurrent(code);
       const config = await getHiddenMenuConfig().catch(() => null);
       if (mounted && config) setEntries(offeredLanguages(supportedAtOpen, config));
     })();
