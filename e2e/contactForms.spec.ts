@@ -69,12 +69,15 @@ test('a guest fills in every kind of field and sends the form; the thank-you mod
   await expect(blocks.getByTestId('signature-image')).toBeVisible();
   await blocks.getByRole('checkbox', { name: /^I have read the data protection/ }).click();
   await page.screenshot({ path: 'test-results/form-filled.png', fullPage: true });
+  const pageTitle = (await page.locator('h1:visible').textContent())!;
   await blocks.getByRole('button', { name: 'Send' }).click();
 
   await expect(page.getByText('Thank you for your answers!')).toBeVisible();
   // The rating prompt comes with the first sent form.
   await page.getByRole('button', { name: 'No, thanks' }).click();
   await page.screenshot({ path: 'test-results/form-thanks.png' });
+  // Its way back is named by the page the guest sent the form from.
+  await expect(page.getByRole('link', { name: `${pageTitle}, back`, exact: true })).toBeVisible();
   const [sent] = await submissions(backend, 71);
   const { auth, ...body } = sent.body;
   const signature = (body.fields.find((f) => f.formFieldId === 716)?.value ?? '') as string;

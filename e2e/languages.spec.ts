@@ -77,3 +77,62 @@ for (const language of ['fr', 'it', 'nl', 'de'] as const) {
     expect(fetched).toEqual([language]);
   });
 }
+
+test.describe('the interface language after the start', () => {
+  const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100, contact: {} };
+
+  /** The header's way back, a link to the screen it returns to, named by that screen's title. */
+  const backTo = (page: Page, texts: { header_back: string }, title: string) =>
+    page.getByRole('link', { name: texts.header_back.replace('{{title}}', title), exact: true });
+
+  async function startIn(page: Page, language: string) {
+    await page.addInitScript(
+      ({ code, stored }) => {
+        if (window.top !== window) return;
+        window.localStorage.setItem('language', code);
+        window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(stored));
+      },
+      { code: language, stored: hotel },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('object-home-blocks')).toBeVisible();
+  }
+
+  test('with French chosen at a lodging without French content, the language screen speaks and ticks French', async ({
+    page,
+  }) => {
+    // The lodging offers German, English and Italian: its content comes in English.
+    await startIn(page, 'fr');
+    await page.getByRole('button', { name: TranslationsFr.hidden_menu_items }).first().click();
+    await page.getByText(TranslationsFr.language, { exact: true }).click();
+    const rows = page.getByRole('checkbox');
+    await expect(rows).toHaveText(['Anglais', 'Français', 'Allemand', 'Italien', 'Néerlandais']);
+    await expect(page.getByRole('checkbox', { name: 'Français' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Anglais' })).not.toBeChecked();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+
+  for (const [language, texts] of Object.entries({
+    de: TranslationsDe,
+    fr: TranslationsFr,
+    en: TranslationsEn,
+  })) {
+    test(`the map's zoom buttons and the back buttons speak ${language}`, async ({ page }) => {
+      await startIn(page, language);
+      // The settings, opened from the lodging's home, lead back to it by its title.
+      await page.getByRole('button', { name: texts.hidden_menu_items }).first().click();
+      await expect(backTo(page, texts, 'Hotel Alpenrose')).toBeVisible();
+
+      await page.goto('/?objectId=1001&nodeId=1170');
+      await page.getByRole('textbox', { name: texts.searchTourPlaceholder }).fill('Reither');
+      await page
+        .getByTestId('tour-list')
+        .getByRole('button', { name: /^Reither Spitze summit/ })
+        .click();
+      await page.getByRole('button', { name: texts.tour_view_map }).click();
+      await expect(page.getByRole('button', { name: texts.map_zoom_in, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.map_zoom_out, exact: true })).toBeVisible();
+      await expect(backTo(page, texts, 'Reither Spitze summit')).toBeVisible();
+    });
+  }
+});

@@ -43,7 +43,7 @@ test.describe('the thread list', () => {
     await openMessages(page);
     const rows = page.getByRole('button', { name: /^(Late check-out|Spa booking|Welcome)/ });
     await expect(rows).toHaveCount(3);
-    await expect(rows.nth(0)).toHaveAccessibleName(/^Late check-out, 2 unread, Guest message 23/);
+    await expect(rows.nth(0)).toHaveAccessibleName(/^Late check-out\b.+\bGuest message 23\s*2 unread$/);
     await expect(thread(page, 'Late check-out').getByTestId('unread-count-badge')).toHaveText('2');
     await expect(thread(page, 'Welcome').getByTestId('unread-count-badge')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Create a new message' })).toBeEnabled();
@@ -255,7 +255,7 @@ test.describe('a new request', () => {
     );
     await expect(field).toHaveValue('');
     await expect(headerTitle(page, 'Messages')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^New message, Anna Berg/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^New message\b.*Anna Berg/ })).toBeVisible();
     const posts = (await messagingRequests(backend)).filter((r) => r.url.includes('/guest-request/'));
     expect(posts.map((r) => [r.method, r.url, r.body])).toEqual([
       ['GET', '/api/v1/sources/guest-request/by-object/1001', null],

@@ -1,5 +1,6 @@
 import { MESSAGE_BAR_DURATION, messageBar, type MessageBarMessage } from '../platform/messageBar';
-import { getStylePackage, isWhitelabelApp } from './build';
+import { isWhitelabelApp } from './build';
+import { BrandText } from './textColors';
 import { BaseTheme } from './theme';
 
 /** A notice: the caller gives the text; colours and duration default to the build's. */
@@ -10,8 +11,8 @@ type NoticeDefaults = Omit<MessageBarMessage, 'text'>;
 // White-label builds use their button colours, the main app white on dark blue; fixed for the run.
 const colors = isWhitelabelApp()
   ? {
-      backgroundColor: getStylePackage().generalData.buttonBackgroundColor,
-      textColor: getStylePackage().generalData.buttonTextColor,
+      backgroundColor: BrandText.button,
+      textColor: BrandText.onButton,
     }
   : { backgroundColor: BaseTheme.colors.darkBlue, textColor: BaseTheme.colors.white };
 

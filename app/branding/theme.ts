@@ -47,7 +47,7 @@ const colors: ThemeColors = {
   lightYellow: '#F9E655',
   lightGrey: '#d8d8d8',
   lightGreyBackground: '#f3f4f7',
-  grey: '#787878',
+  grey: '#767676',
   darkGrey: '#374f67',
   mediumGrey: '#9c9c9c',
   lightRed: '#ff404d',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getCommonStackNavigatorScreenOptions, themeCustom } from '../branding/navigation';
+import { getCommonStackNavigatorScreenOptions, screenLandmark, themeCustom } from '../branding/navigation';
 import { pageAccessibility } from '../platform/accessibility';
 import { createAppStackNavigator, crossFadeTransition } from '../platform/stackNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -158,11 +158,13 @@ export function RootNavigator() {
           name="ModalConciergeSignature"
           component={ModalConciergeSignatureScreen}
           options={() => ({ title: t('signature_modal_title'), ...backToPage() })}
+          layout={screenLandmark}
         />
         <Stack.Screen
           name="ModalConciergeSubmission"
           component={ModalConciergeSubmissionScreen}
           options={({ route }) => ({ title: extractTitle(route), ...backToPage() })}
+          layout={screenLandmark}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -41,7 +41,11 @@ export function SettingsStack() {
         options={({ route }: { route: RouteProp<ParamListBase> }) => ({ title: extractTitle(route) })}
       />
       <Stack.Screen name="Language" component={LanguageScreen} options={() => ({ title: t('language') })} />
-      <Stack.Screen name="HiddenMenu" component={HiddenMenuScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="HiddenMenu"
+        component={HiddenMenuScreen}
+        options={() => ({ title: t('hidden_menu') })}
+      />
       <Stack.Screen
         name="SearchTravelGuide"
         component={SearchScreen}

@@ -7,7 +7,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1d2b4f}a{color:#00abe8}</style></head>
+<style>body{font-family:sans-serif;margin:16px;color:#1d2b4f}a{color:#0077a3}</style></head>
 <body>${body}</body></html>`;
 
 /** The backend's own origin as the caller reached it. */

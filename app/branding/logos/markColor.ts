@@ -11,7 +11,8 @@ export function parseColor(color: string): [number, number, number] | null {
   return null;
 }
 
-function luminance([r, g, b]: [number, number, number]): number {
+/** Relative luminance of a colour, from 0 (black) to 1 (white). */
+export function luminance([r, g, b]: [number, number, number]): number {
   const channel = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -19,7 +20,8 @@ function luminance([r, g, b]: [number, number, number]): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
-function contrast(a: [number, number, number], b: [number, number, number]): number {
+/** The contrast ratio of two colours, from 1 to 21. */
+export function contrast(a: [number, number, number], b: [number, number, number]): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
 }

@@ -8,7 +8,8 @@ import { Button } from './Button';
 const { colors, fontNames } = BaseTheme;
 // The main app's button colours.
 const BUTTON_BACKGROUND = '#00abe8';
-const BUTTON_TEXT = '#fff';
+// Dark text: white does not read on the brand blue.
+const BUTTON_TEXT = '#000000';
 
 describe('Button', () => {
   it('is a labelled button in the package colours that calls onPress', () => {

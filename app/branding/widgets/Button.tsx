@@ -9,12 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getStylePackage } from '../build';
 import { Icon, type IconName, type IconStyle } from '../icons';
+import { BrandText, textColorOn } from '../textColors';
 import { BaseTheme } from '../theme';
 
 const { colors, fontNames } = BaseTheme;
-const { buttonBackgroundColor, buttonTextColor } = getStylePackage().generalData;
+// The build's button colours, with a label colour that reads on them; fixed for the run.
+const { button: buttonBackgroundColor, onButton: buttonTextColor } = BrandText;
+const dimmedTextColor = textColorOn(colors.grey, buttonTextColor);
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -61,7 +63,9 @@ export function Button({
   const label =
     accessibilityLabel ??
     (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined);
-  const labelColor = StyleSheet.flatten(buttonTextStyle)?.color ?? buttonTextColor;
+  const labelColor =
+    StyleSheet.flatten(buttonTextStyle)?.color ??
+    (isDisabled || isDimmed ? dimmedTextColor : buttonTextColor);
 
   return (
     <TouchableOpacity

@@ -5,3 +5,4 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
 export { NoResultsIllustration } from './NoResultsIllustration';
 export { subHeading } from './subHeading';
+export { scrollRegion } from './scrollRegion';

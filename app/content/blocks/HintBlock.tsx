@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { fontOf } from '../layout/typography';
@@ -35,14 +36,13 @@ const accentColor = getStylePackage().generalData.mainColor || BaseTheme.colors.
 const styles = StyleSheet.create({
   block: { marginBottom: spacingNormal },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacingSmall },
-  // The brand colour on white is too faint for text (2.6:1). The title keeps it, bold and at least
-  // 19 px (large text, which needs 3:1), on a label of the palette's dark grey (3.2:1 with the
-  // main app's colour); the icon beside it stays on white.
+  // The title stands on a label of the palette's dark grey, in the brand colour where that reads
+  // on it and in the text colour that does where not; the icon beside it stays on white.
   title: {
     ...fontOf('bold', 'light'),
     fontSize: Math.max(fontTitleSize, LARGE_BOLD_TEXT),
     marginLeft: spacingSmall,
-    color: accentColor,
+    color: textColorOn(BaseTheme.colors.darkGrey, accentColor),
     backgroundColor: BaseTheme.colors.darkGrey,
     borderRadius: 4,
     paddingHorizontal: 6,

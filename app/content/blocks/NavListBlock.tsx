@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { ApiClient } from '../../core/api/ApiClient';
 import { CachedImage } from '../../platform/cachedImage';
 import { BasicListLayout } from '../layout/BasicListLayout';
@@ -92,7 +93,8 @@ export function NavListBlock({
 }
 
 const { spacingNormal, spacingSmall, thumbSizeList } = Measurements.getMeasurementsNumeric();
-const { naviBlockListBackgroundColor, naviBlockListTextColor } = getStylePackage().navigationBlockData;
+const { naviBlockListBackgroundColor } = getStylePackage().navigationBlockData;
+const naviBlockListTextColor = BrandText.onNavList;
 
 const styles = StyleSheet.create({
   list: { flexDirection: 'column', flexWrap: 'wrap', marginBottom: 0 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import type { TableData } from '../model/blocks';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: darkGrey,
   },
-  cell: { marginRight: spacingSmall, flexShrink: 1 },
+  cell: { marginRight: spacingSmall, flexShrink: 1, color: BrandText.onTable },
   unsized: { flexGrow: 1, flexBasis: 0 },
 });
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { externalPlaceholder } from '../../assets/images';
-import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { CachedImage } from '../../platform/cachedImage';
 import { fontOf } from '../layout/typography';
@@ -60,7 +60,7 @@ export function TilesBlock({ isPresentation, navigation, nodes, objectId }: Tile
 // Fixed for the run.
 const { spacingNormal, spacingSmall, fontHeadingSize } = Measurements.getMeasurementsNumeric();
 export const TILE_SIDE = Math.floor((Measurements.getWidth() - 3 * spacingNormal) / 2);
-const { naviBlockBackgroundColor, naviBlockTextColor } = getStylePackage().navigationBlockData;
+const { captionBox: naviBlockBackgroundColor, onCaptionBox: naviBlockTextColor } = BrandText;
 
 const styles = StyleSheet.create({
   board: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: spacingNormal, padding: 0 },

@@ -82,7 +82,7 @@ describe('hint block', () => {
     expect(screen.UNSAFE_queryAllByType(Icon).map((drawn) => drawn.props.name)).toEqual(icon ? [icon] : []);
   });
 
-  it('draws icon and title in the build colour, or medium blue when the build gives none', () => {
+  it('draws the title in the build colour where it reads on its dark label, else in white', () => {
     const colourOf = (mainColor: string) => {
       let colour: unknown;
       jest.isolateModules(() => {
@@ -100,7 +100,9 @@ describe('hint block', () => {
       });
       return colour;
     };
-    expect(colourOf('#aa0000')).toBe('#aa0000');
-    expect(colourOf('')).toBe('#00abe8');
+    expect(colourOf('#ffd700')).toBe('#ffd700');
+    // A dark red, and the medium blue a build without a colour falls back to, are too faint on it.
+    expect(colourOf('#aa0000')).toBe('#fff');
+    expect(colourOf('')).toBe('#fff');
   });
 });

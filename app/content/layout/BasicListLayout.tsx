@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkForDefaultApp, getStylePackage } from '../../branding/build';
+import { checkForDefaultApp } from '../../branding/build';
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { IconWrapper } from './IconWrapper';
 import { fontOf } from './typography';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   headline: {
     ...fontOf('bold'),
     fontSize: 14,
-    color: checkForDefaultApp() ? colors.darkGrey : getStylePackage().generalData.mainColor,
+    color: checkForDefaultApp() ? colors.darkGrey : BrandText.accent,
   },
   description: { ...fontOf('light'), fontSize: 12, color: colors.grey },
 });

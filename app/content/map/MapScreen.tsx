@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { NoResultView } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
@@ -60,6 +61,8 @@ export function MapScreen({ route }: MapScreenProps) {
       <MapLayer
         testID="map-view"
         accessibilityLabel={params.title || t('viewMap')}
+        zoomInLabel={t('map_zoom_in')}
+        zoomOutLabel={t('map_zoom_out')}
         initialRegion={{ ...focus, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
         marker={focus}
         line={line}
@@ -96,7 +99,11 @@ const styles = StyleSheet.create({
     borderRadius: tokens.borderRadiusMedium,
     padding: 16,
   },
-  buttonText: { fontFamily: fontNames.semiBold, color: colors.white, fontSize: tokens.fontSubtitleSize },
+  buttonText: {
+    fontFamily: fontNames.semiBold,
+    color: textColorOn(colors.mediumBlue),
+    fontSize: tokens.fontSubtitleSize,
+  },
 });
 
 export default MapScreen;

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
+
 export interface PagingViewHandle {
   /** Scrolls to page `page` (from 0). */
   show(page: number, animated: boolean): void;
@@ -19,12 +21,14 @@ export interface PagingViewProps {
   /** The page that has come to rest in view, as the guest or `show` scrolled. */
   onPage?: (page: number) => void;
   onDragging?: (dragging: boolean) => void;
+  /** Names a row whose pages hold nothing to press; a keyboard then reaches it to scroll it. */
+  scrollLabel?: string;
   children: ReactNode;
 }
 
 /** A row of pages of one width that scrolls page by page. */
 export const PagingView = forwardRef<PagingViewHandle, PagingViewProps>(function PagingView(
-  { pageWidth, style, onPage, onDragging, children },
+  { pageWidth, style, onPage, onDragging, scrollLabel, children },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
@@ -55,6 +59,7 @@ export const PagingView = forwardRef<PagingViewHandle, PagingViewProps>(function
       scrollEventThrottle={100}
       onScrollBeginDrag={() => onDragging?.(true)}
       onScrollEndDrag={() => onDragging?.(false)}
+      {...(scrollLabel ? scrollRegion(scrollLabel) : null)}
     >
       {children}
     </ScrollView>

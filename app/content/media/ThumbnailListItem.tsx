@@ -28,10 +28,11 @@ export function ThumbnailListItem({
   disabled = false,
   onPress,
 }: ThumbnailListItemProps) {
+  const distanceText = typeof distance === 'number' ? getDistanceLabel(distance) : null;
   return (
+    // Named by what it shows, the text first: a screen reader says what the eye reads.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={descriptionText ?? undefined}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -48,9 +49,7 @@ export function ThumbnailListItem({
         >
           {descriptionText ?? ''}
         </Text>
-        {typeof distance === 'number' ? (
-          <Text style={styles.distance}>{getDistanceLabel(distance)}</Text>
-        ) : null}
+        {distanceText !== null ? <Text style={styles.distance}>{distanceText}</Text> : null}
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { HtmlView } from '../html/HtmlView';
@@ -183,7 +184,7 @@ export const tourPageStyles = StyleSheet.create({
   },
   MapButton: {
     ...fontOf('regular'),
-    color: colors.white,
+    color: textColorOn(colors.mediumDarkBlue),
     fontSize: 15,
     textAlign: 'center',
     padding: tokens.spacingSmall,

@@ -93,13 +93,27 @@ const PICTURE_WIDTH = Measurements.getWidth() - 2 * tokens.spacingNormal;
 const { colors } = BaseTheme;
 
 /** The header pictures, page by page, with previous and next buttons and the page dots. */
-function TourPictures({ images, isPresentation }: { images: string[]; isPresentation: boolean }) {
+function TourPictures({
+  images,
+  isPresentation,
+  title,
+}: {
+  images: string[];
+  isPresentation: boolean;
+  title: string;
+}) {
   const pager = useRef<PagingViewHandle>(null);
   const [current, setCurrent] = useState(0);
   const go = (to: number) => pager.current?.show(Math.max(0, Math.min(images.length - 1, to)), true);
   return (
     <View style={styles.pictures} testID="tour-pictures">
-      <PagingView ref={pager} pageWidth={PICTURE_WIDTH} style={styles.pictures} onPage={setCurrent}>
+      <PagingView
+        ref={pager}
+        pageWidth={PICTURE_WIDTH}
+        style={styles.pictures}
+        onPage={setCurrent}
+        scrollLabel={title}
+      >
         {images.map((image, index) => (
           <CachedImage
             key={`${index}-${image}`}
@@ -235,7 +249,7 @@ function TourPage({
       <Text style={page.Headline} {...subHeading}>
         {detail.title ?? ''}
       </Text>
-      <TourPictures images={detail.images} isPresentation={isPresentation} />
+      <TourPictures images={detail.images} isPresentation={isPresentation} title={detail.title ?? ''} />
       {detail.shortDescription ? (
         <View style={page.ShortDescription}>
           <TourHtml html={detail.shortDescription} fontSize={18} />

@@ -48,14 +48,11 @@ export function tourFacts({
 export function TourListItem(props: TourListItemProps) {
   const { categoryIcon, distance, imgLink, onPress, title } = props;
   const lines = tourFacts(props);
+  const distanceText = shown(distance) ? getDistanceLabel(distance) : null;
   return (
     <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-        onPress={onPress}
-        style={styles.row}
-      >
+      {/* Named by what it shows, the title first: a screen reader says what the eye reads. */}
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.picture}>
           <CachedImage source={{ uri: imgLink }} style={styles.fill} />
           <View style={styles.badge}>
@@ -69,7 +66,7 @@ export function TourListItem(props: TourListItemProps) {
               {line}
             </Text>
           ))}
-          {shown(distance) ? <Text style={styles.distance}>{getDistanceLabel(distance)}</Text> : null}
+          {distanceText !== null ? <Text style={styles.distance}>{distanceText}</Text> : null}
         </View>
       </Pressable>
       <View style={styles.divider} />

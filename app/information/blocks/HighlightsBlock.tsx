@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { textColorFor } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { BasicButton } from '../../branding/widgets';
 import { fontOf } from '../../content/layout/typography';
@@ -36,7 +37,7 @@ export function HighlightsBlock({ blockType, children }: HighlightsBlockProps) {
   return (
     <View style={styles.card}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}
@@ -88,7 +89,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { ...fontOf('bold'), fontSize: 16, color: BaseTheme.colors.mediumGrey, marginBottom: 10 },
+  title: {
+    ...fontOf('bold'),
+    fontSize: 16,
+    color: textColorFor(BaseTheme.colors.mediumGrey),
+    marginBottom: 10,
+  },
   more: { marginTop: m.spacingNormal },
   moreBox: { paddingVertical: 10, paddingHorizontal: m.spacingNormal },
   moreText: { ...fontOf('regular'), fontSize: m.fontButtonSize, color: BaseTheme.colors.darkBlue },

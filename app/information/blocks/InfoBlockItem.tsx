@@ -22,12 +22,8 @@ function InfoBlockItemView({ title, description, imageUrl, isPresentation, onPre
   const shownTitle = sanitizeContent(title);
   const shownDescription = sanitizeContent(description);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shownDescription ? `${shownTitle}, ${shownDescription}` : shownTitle}
-      onPress={onPress}
-      style={styles.row}
-    >
+    // Named by what it shows, the title first: a screen reader says what the eye reads.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.thumbColumn}>
         <CachedImage
           source={imageUrl ? { uri: ApiClient.getImageUrl(imageUrl, isPresentation) } : null}

@@ -30,7 +30,7 @@ export function InlineFeedbackFormBlock({ form, generalObjectId, navigation }: I
   return (
     <View>
       {form.title ? (
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={3} style={styles.title}>
           {form.title}
         </Text>
       ) : null}

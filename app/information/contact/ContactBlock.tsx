@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getStylePackage } from '../../branding/build';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { fontOf } from '../../content/layout/typography';
 import { t } from '../../core/i18n';
@@ -71,6 +72,7 @@ export function ContactBlock({ contact, navigation }: ContactBlockProps) {
             lineColor={mainColor}
             lineWidth={0}
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={t('map_label', { name: contact.name ?? place })}
             testID="contact-map"
           />
           <Pressable
@@ -87,7 +89,7 @@ export function ContactBlock({ contact, navigation }: ContactBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { ...fontOf('regular'), fontSize: 16, color: mainColor, minHeight: 24 },
+  link: { ...fontOf('regular'), fontSize: 16, color: BrandText.accent, minHeight: 24 },
   address: { marginVertical: 10 },
   text: { ...fontOf('regular'), fontSize: 16, color: BaseTheme.colors.black },
   map: { width: '100%', height: MAP_HEIGHT, overflow: 'hidden' },

@@ -48,7 +48,7 @@ function TeaserListItemView({
   return (
     <View style={styles.card}>
       <CachedImage source={imgLink ? { uri: imgLink } : null} style={styles.image} />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={2}>
         {shownTitle}
       </Text>
       {dateLine !== null ? <Text style={styles.date}>{dateLine}</Text> : null}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { textColorFor } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
@@ -40,7 +41,13 @@ export function NewsModalView() {
     <View style={styles.banner} accessibilityRole="alert" testID="news-modal">
       <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </Text>
         {teaser ? (
@@ -94,7 +101,7 @@ const styles = StyleSheet.create({
   teaser: { fontFamily: fontNames.regular, fontSize: 12, color: colors.black, width: '90%' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   first: { marginRight: m.spacingNormal },
-  open: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: colors.mediumBlue },
+  open: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: textColorFor(colors.mediumBlue) },
   dismiss: { fontFamily: fontNames.light, fontSize: m.fontHeadingSize, color: colors.darkGrey },
 });
 

@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, SunIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
@@ -17,7 +18,7 @@ import {
 } from './next24Hours';
 
 const { colors, fontNames } = BaseTheme;
-const { mainColor } = getStylePackage().generalData;
+const mainColor = BrandText.accent;
 
 // Fixed for the whole run.
 const SIDE = Measurements.isSmallPhone() ? 40 : Measurements.isLargeDevice() ? 70 : 60;
@@ -70,7 +71,7 @@ function TimelineRow({ entry }: { entry: ForecastTimelineEntry }) {
     case 'dayinfo':
       return (
         <View style={styles.fixed} testID="forecast-dayinfo">
-          <Text style={styles.caption} accessibilityRole="header">
+          <Text style={styles.caption} accessibilityRole="header" aria-level={2}>
             {formatDayInfo(entry.localTime)}
           </Text>
         </View>
@@ -99,6 +100,7 @@ export function Next24HoursForecast({
       renderItem={({ item }) => <TimelineRow entry={item} />}
       ItemSeparatorComponent={Separator}
       testID="next-24-hours"
+      {...scrollRegion(t('weather_details_next_24_hours'))}
     />
   );
 }

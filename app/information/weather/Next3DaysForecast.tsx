@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t, type TextKey } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
@@ -18,7 +19,7 @@ import {
 } from './nextThreeDays';
 
 const { colors, fontNames } = BaseTheme;
-const { mainColor } = getStylePackage().generalData;
+const mainColor = BrandText.accent;
 
 // Fixed for the whole run.
 const SIZES = Measurements.isSmallPhone()
@@ -71,7 +72,7 @@ function PeriodColumn({ period }: { period: ForecastPeriod }) {
 function DayRow({ item }: { item: ForecastDayPeriods }) {
   return (
     <View style={styles.day} testID="forecast-day">
-      <Text style={styles.caption} accessibilityRole="header">
+      <Text style={styles.caption} accessibilityRole="header" aria-level={2}>
         {formatDayInfo(item.day, item.date)}
       </Text>
       <View style={styles.periods}>
@@ -102,6 +103,7 @@ export function Next3DaysForecast({
       renderItem={({ item }) => <DayRow item={item} />}
       ItemSeparatorComponent={Separator}
       testID="next-3-days"
+      {...scrollRegion(t('weather_details_next_3_days'))}
     />
   );
 }

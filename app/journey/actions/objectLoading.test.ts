@@ -199,7 +199,7 @@ describe('handling a loaded object by its type', () => {
 
 describe('supported languages', () => {
   it.each([
-    // current language, object's languages, kept codes, language then used and stored
+    // current language, object's languages, kept codes, language then used for the content
     ['fr', ['de', 'en', 'it'], ['de', 'en', 'it'], 'en'],
     ['fr', ['it', 'de'], ['de', 'it'], 'de'],
     ['nl', ['es', 'cs'], ['es', 'cs'], 'es'],
@@ -210,7 +210,8 @@ describe('supported languages', () => {
     await s.dispatch(s.objectLoading.setSupportedLanguages(offered));
     expect(s.getState().supportedLanguages.map((l) => l.code)).toEqual(kept);
     expect(s.api.getLang()).toBe(used);
-    expect(stored().language).toBe(used);
+    // The guest's language stays the stored one.
+    expect(stored().language).toBe(current);
     // The interface keeps its texts: nothing restarts.
     expect(s.appRestart.restartCount()).toBe(0);
 

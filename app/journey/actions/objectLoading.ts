@@ -8,13 +8,11 @@ import {
   OBJECTTYPE_HOTEL,
   OBJECTTYPE_SERVICE,
 } from '../../core/constants';
-import { getCurrentLanguage, t } from '../../core/i18n';
-import { StorageKeys } from '../../core/storageKeys';
+import { getCurrentLanguage, resetCurrentLanguage, t } from '../../core/i18n';
 import type { AppAction, AppThunk } from '../../core/store';
 import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
 import { fetchNode, prefetchNode, type NodeActionType } from '../../content/actions/nodes';
-import { storage } from '../../platform/storage';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
 import { transformLanguageData, type SupportedLanguage } from '../model/languages';
@@ -72,8 +70,9 @@ function fallbackLanguage(offered: readonly SupportedLanguage[]): string | null 
 
 /**
  * Keeps the served languages that the object offers. When the current language is not among them,
- * the content is asked in one it offers (English when it can, else its first), stored for later
- * starts; the interface keeps its texts and nothing restarts.
+ * the content is asked in one it offers (English when it can, else its first); the interface keeps
+ * its texts and nothing restarts. What is stored is the interface's language, so the guest's choice
+ * stays the choice: the language screen and the next start speak it, and ask the object again.
  */
 export function setSupportedLanguages(languages: readonly string[]): AppThunk {
   return async (dispatch) => {
@@ -87,8 +86,8 @@ export function setSupportedLanguages(languages: readonly string[]): AppThunk {
       if (supportedLanguages.length === 0 || supportedLanguages.some((l) => l.code === current)) return;
       const fallback = fallbackLanguage(supportedLanguages);
       if (!fallback) return;
+      await resetCurrentLanguage();
       ApiClient.setLang(fallback);
-      await storage.setItem(StorageKeys.PREFERENCE_LANGUAGE, fallback);
     } catch (error) {
       ApiClient.catch(dispatch)(error);
     }

@@ -54,7 +54,8 @@ export function LandingScreen({ navigation }: { navigation: NavigationDispatcher
       testID="landing-background"
     >
       <View style={styles.overlay} testID="landing-screen">
-        <View style={styles.header}>
+        {/* The page's title: the brand's word-mark, read as its name. */}
+        <View style={styles.header} role="heading" aria-level={1}>
           <BrandLogo width={LOGO_WIDTH} height={LOGO_WIDTH / 8} />
         </View>
         {hasCamera ? (

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { Icon, IconNames } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { Button, LoadingDots } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
@@ -21,7 +21,8 @@ const { CAMERA, LOCATION, NOTIFICATIONS } = AppConstants.PERMISSION_TYPES;
 
 // Fixed for the run: the build's banner colour and the device's size class.
 const { colors, fontNames } = BaseTheme;
-const { permissionBannerColor } = getStylePackage().generalData;
+// The banner's strip, with a text colour that reads on it.
+const { permissionBanner: permissionBannerColor, onPermissionBanner } = BrandText;
 const tokens = Measurements.getMeasurementsNumeric();
 const smallPhone = Measurements.isSmallPhone();
 
@@ -41,7 +42,7 @@ const isLocationCheck = (isChecking: boolean, type: string) => isChecking && typ
 
 /** Icon, texts, dots and the allow button's background. */
 export const getColorPrimary = (isChecking: boolean, type: string): string =>
-  isLocationCheck(isChecking, type) ? colors.black : colors.white;
+  isLocationCheck(isChecking, type) ? colors.black : onPermissionBanner;
 
 /** The strip's background and the allow button's label. */
 export const getColorSecondary = (isChecking: boolean, type: string): string =>

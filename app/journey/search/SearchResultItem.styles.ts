@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { textColorFor } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 
 const { colors, fontNames } = BaseTheme;
@@ -33,7 +34,7 @@ export function createSearchResultLayout() {
     },
     RecommendedText: {
       fontFamily: fontNames.bold,
-      color: colors.mediumBlue,
+      color: textColorFor(colors.mediumBlue),
       fontSize: tokens.fontTitleSize,
       marginLeft: 9,
       marginRight: 6,
@@ -64,7 +65,7 @@ export function createSearchResultLayout() {
     SubTitle: { fontFamily: fontNames.regular, fontSize: 14, color: colors.black },
     StyledDistance: {
       fontFamily: fontNames.light,
-      color: colors.mediumBlue,
+      color: textColorFor(colors.mediumBlue),
       fontSize: isMediumPhone ? 13 : 17,
     },
     ButtonWrapper: {

@@ -57,7 +57,7 @@ function AlertDialog({ shown }: { shown: ShownAlert }) {
         style={styles.card}
       >
         <View style={styles.texts}>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+          <Text nativeID={titleId} role="heading" aria-level={2} style={styles.title}>
             {shown.title}
           </Text>
           {shown.message ? (

@@ -28,11 +28,23 @@ export function MapLayer({
   showsUserLocation,
   style,
   accessibilityLabel,
+  zoomInLabel,
+  zoomOutLabel,
   testID,
 }: MapViewProps) {
   const host = useRef<View>(null);
   // The first drawing's values: the map is made once, then the guest moves it.
-  const first = useRef({ initialRegion, marker, line, lineColor, lineWidth, showsUserLocation, fixed });
+  const first = useRef({
+    initialRegion,
+    marker,
+    line,
+    lineColor,
+    lineWidth,
+    showsUserLocation,
+    fixed,
+    zoomInLabel,
+    zoomOutLabel,
+  });
 
   useEffect(() => {
     let map: { remove(): void } | null = null;
@@ -52,6 +64,8 @@ export function MapLayer({
       const leaflet = L.map(element, {
         attributionControl: false,
         zoomSnap: 0,
+        // Its zoom buttons are added below, named in the interface's language.
+        zoomControl: false,
         ...(still
           ? {
               dragging: false,
@@ -60,7 +74,6 @@ export function MapLayer({
               doubleClickZoom: false,
               boxZoom: false,
               keyboard: false,
-              zoomControl: false,
             }
           : {}),
       });
@@ -72,6 +85,15 @@ export function MapLayer({
           if (!gone) leaflet.invalidateSize({ pan: true });
         });
         resizes.observe(element);
+      }
+      if (!still) {
+        const { zoomInLabel: zoomIn, zoomOutLabel: zoomOut } = first.current;
+        L.control
+          .zoom({
+            ...(zoomIn ? { zoomInTitle: zoomIn } : {}),
+            ...(zoomOut ? { zoomOutTitle: zoomOut } : {}),
+          })
+          .addTo(leaflet);
       }
       leaflet.fitBounds([
         [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
@@ -121,12 +143,9 @@ export function MapLayer({
 
   return (
     <View style={style} testID={testID}>
-      <View
-        ref={host}
-        style={{ flex: 1 }}
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
-      />
+      {/* A map that cannot be moved is a picture; one that can holds its zoom buttons and takes
+          the keys, so it is a named group rather than a picture. */}
+      <View ref={host} style={{ flex: 1 }} role={fixed ? 'img' : 'group'} aria-label={accessibilityLabel} />
     </View>
   );
 }

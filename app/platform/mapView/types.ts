@@ -28,5 +28,8 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader announces for the map. */
   accessibilityLabel?: string;
+  /** The names of the zoom buttons of a map that can be moved, in the interface's language. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
   testID?: string;
 }

@@ -18,7 +18,15 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +43,26 @@ const HEADER_HEIGHT = 64;
 /** The header's title: its own text, else the screen's title, else the route's name. */
 const getHeaderTitle = (options: StackNavigationOptions, fallback: string): string =>
   typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? fallback);
+
+/**
+ * How a navigator inside a route (the tabs, a stack) tells the stack around it the title of the
+ * screen it shows, so that a back button returning to that route is named by what the guest saw
+ * there rather than by the route's name.
+ */
+const ShownTitleContext = createContext<((title: string) => void) | null>(null);
+
+function ShownTitleReporter({
+  routeKey,
+  onTitle,
+  children,
+}: {
+  routeKey: string;
+  onTitle: (key: string, title: string) => void;
+  children: ReactNode;
+}) {
+  const report = useCallback((title: string) => onTitle(routeKey, title), [routeKey, onTitle]);
+  return <ShownTitleContext.Provider value={report}>{children}</ShownTitleContext.Provider>;
+}
 
 let headerSource: StackHeaderSource | null = null;
 
@@ -193,6 +221,38 @@ function AppStackNavigator({
   const { buildHref } = useLinkBuilder();
   const routes = state.routes.slice(0, state.index + 1);
 
+  // The titles of the screens shown inside this stack's routes that hold a navigator, by route key.
+  const [innerTitles, setInnerTitles] = useState<Record<string, string>>({});
+  const takeInnerTitle = useCallback((key: string, title: string) => {
+    setInnerTitles((titles) => (titles[key] === title ? titles : { ...titles, [key]: title }));
+  }, []);
+  /** A route's title: its own, else that of the screen shown inside it, else the route's name. */
+  const titleOf = (route: (typeof routes)[number]) => {
+    const { options } = descriptors[route.key];
+    const own = typeof options.headerTitle === 'string' ? options.headerTitle : options.title;
+    return own ?? innerTitles[route.key] ?? route.name;
+  };
+
+  // This stack tells the one around it the title it shows, while it is the one shown there.
+  const reportShown = useContext(ShownTitleContext);
+  const shownTitle = titleOf(routes[routes.length - 1]!);
+  const [shownInParent, setShownInParent] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    // The events of this stack's own screen in the navigator around it; a root stack gets none.
+    const events = navigation as unknown as {
+      addListener?: (type: 'focus' | 'blur', listener: () => void) => () => void;
+    };
+    const focus = events.addListener?.('focus', () => setShownInParent(true));
+    const blur = events.addListener?.('blur', () => setShownInParent(false));
+    return () => {
+      focus?.();
+      blur?.();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    if (reportShown && shownInParent) reportShown(shownTitle);
+  }, [reportShown, shownInParent, shownTitle]);
+
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -204,8 +264,7 @@ function AppStackNavigator({
           // it has one, as on the phone), else the step back of the stack's own screen.
           const back: HeaderBack = previous
             ? {
-                title:
-                  options.headerBackTitle ?? getHeaderTitle(descriptors[previous.key].options, previous.name),
+                title: options.headerBackTitle ?? titleOf(previous),
                 href: buildHref(previous.name, previous.params),
               }
             : undefined;
@@ -228,7 +287,11 @@ function AppStackNavigator({
                 />
               }
             >
-              <HeaderBackContext.Provider value={back}>{render()}</HeaderBackContext.Provider>
+              <HeaderBackContext.Provider value={back}>
+                <ShownTitleReporter routeKey={route.key} onTitle={takeInnerTitle}>
+                  {render()}
+                </ShownTitleReporter>
+              </HeaderBackContext.Provider>
             </StackScreen>
           );
         })}

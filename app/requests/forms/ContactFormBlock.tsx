@@ -342,7 +342,7 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
         );
       case T.TITLE:
         return (
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             {String(field.initialValue ?? '')}
           </Text>
         );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getStylePackage } from '../../branding/build';
 import { getLegalInformation, getLegalNoticeUrl, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
@@ -11,7 +12,7 @@ import { M } from './fieldStyles';
 const { colors, fontNames } = BaseTheme;
 // Read once: the build's colours do not change while the app runs.
 const CHECK_BOX_COLOR = getStylePackage().conciergeBlockData.conciergeCheckBoxColor;
-const LINK_COLOR = getStylePackage().generalData.mainColor;
+const LINK_COLOR = BrandText.accent;
 const BOX_SIZE = 14;
 
 export interface PrivacyRowProps {

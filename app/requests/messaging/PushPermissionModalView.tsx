@@ -43,7 +43,7 @@ export function PushPermissionModalView({ isVisible, onHide }: PushPermissionMod
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHide}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="push-permission-modal">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('messaging_push_header')}
           </Text>
           <Text style={styles.body}>{t('messaging_push_body')}</Text>

@@ -39,7 +39,7 @@ export function ThreadArchiveModalView() {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="thread-archive-modal">
           <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {t('messaging_archive_header')}
             </Text>
             <Pressable

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { formatMessageTimestampHHmm } from '../../information/dates/DateFormatters';
@@ -88,6 +89,7 @@ export function ThreadDetailsScreen({ route }: StackScreenProps<MessagingStackPa
         onEndReached={loadOlder}
         onEndReachedThreshold={0.7}
         testID="thread-messages"
+        {...scrollRegion(route.params.title || t('messaging_threads'))}
         renderItem={({ item, index }) => (
           <View>
             <MessageDaySeparator currentMessage={item} previousMessage={messages[index + 1] ?? null} />

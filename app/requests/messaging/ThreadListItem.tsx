@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Icon, IconNames } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText, textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { formatDateRelative } from '../../information/dates/DateFormatters';
@@ -11,14 +12,26 @@ import { formatDateRelative } from '../../information/dates/DateFormatters';
 const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();
 // Read once: the build's colours do not change while the app runs.
-const { buttonBackgroundColor, buttonTextColor, mainColor } = getStylePackage().generalData;
+const { mainColor } = getStylePackage().generalData;
+const {
+  button: buttonBackgroundColor,
+  onButton: buttonTextColor,
+  buttonOutline: unreadTimeColor,
+} = BrandText;
+const disabledTextColor = textColorOn(BaseTheme.colors.grey, buttonTextColor);
 
 /** How often a shown row's relative time is written again. */
 export const RELATIVE_TIME_INTERVAL_MS = 60000;
 
 export function UnreadCountBadge({ count }: { count: number }) {
+  // Heard as "2 unread" within the row's name; the number alone would say little.
   return (
-    <View style={styles.badge} testID="unread-count-badge">
+    <View
+      style={styles.badge}
+      testID="unread-count-badge"
+      role="img"
+      aria-label={t('messaging_unread_count', { count })}
+    >
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
@@ -33,27 +46,16 @@ function relativeTime(timestamp: string | null): string {
   }
 }
 
-export interface ThreadRelativeTimestampProps {
-  isUnread: boolean;
-  timestamp: string | null;
-  uniqueKey: string;
-}
-
-/** "5 minutes ago": written when shown, on every change, and each minute while shown. */
-export function ThreadRelativeTimestamp({ isUnread, timestamp, uniqueKey }: ThreadRelativeTimestampProps) {
-  // The text is written on every draw; the tick draws the row again each minute, counted afresh
-  // from every change of the time or the row.
+/** "5 minutes ago", written afresh on every change of the time or the row and each minute after. */
+function useRelativeTime(timestamp: string | null, uniqueKey: string): string {
+  // The text is written on every draw; the tick draws again each minute, counted afresh from
+  // every change of the time or the row.
   const [, setTick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setTick((tick) => tick + 1), RELATIVE_TIME_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [timestamp, uniqueKey]);
-  const text = relativeTime(timestamp);
-  return (
-    <Text numberOfLines={1} style={[styles.time, { color: isUnread ? buttonBackgroundColor : colors.grey }]}>
-      {text}
-    </Text>
-  );
+  return relativeTime(timestamp);
 }
 
 export const ThreadItemSeparator = () => <View style={styles.separator} />;
@@ -77,22 +79,18 @@ export function ThreadListItem({
   unreadCount,
 }: ThreadListItemProps) {
   const isUnread = unreadCount > 0;
-  const name = [title, isUnread ? t('messaging_unread_count', { count: unreadCount }) : null, text]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(', ');
+  const time = useRelativeTime(timestamp, itemId);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.item}
-      testID={`thread-${itemId}`}
-    >
+    // Named by what it shows, in its order (the badge as "2 unread"): a screen reader says what
+    // the eye reads.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.item} testID={`thread-${itemId}`}>
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <ThreadRelativeTimestamp isUnread={isUnread} timestamp={timestamp} uniqueKey={itemId} />
+        <Text numberOfLines={1} style={[styles.time, { color: isUnread ? unreadTimeColor : colors.grey }]}>
+          {time}
+        </Text>
       </View>
       <View style={styles.line}>
         <Text numberOfLines={1} style={styles.preview}>
@@ -121,7 +119,7 @@ export function CreateThreadButton({ disabled = false, onPress, label }: CreateT
       onPress={onPress}
       style={[styles.create, { backgroundColor: disabled ? colors.grey : buttonBackgroundColor }]}
     >
-      <Text style={styles.createText}>{label}</Text>
+      <Text style={[styles.createText, disabled && { color: disabledTextColor }]}>{label}</Text>
     </Pressable>
   );
 }

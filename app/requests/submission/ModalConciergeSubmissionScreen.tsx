@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { getStylePackage } from '../../branding/build';
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
@@ -13,7 +14,8 @@ import { isMessagingFeatureEnabled } from '../messaging/messagingFeature';
 
 const { fontNames } = BaseTheme;
 // Fixed at load: the build and the device's size class do not change while the app runs.
-const { mainColor, buttonBackgroundColor, buttonTextColor } = getStylePackage().generalData;
+const { mainColor } = getStylePackage().generalData;
+const { button: buttonBackgroundColor, onButton: buttonTextColor, buttonOutline } = BrandText;
 const M = Measurements.getMeasurementsNumeric();
 
 type Props = StackScreenProps<RootStackParamList, 'ModalConciergeSubmission'>;
@@ -55,9 +57,7 @@ export function ModalConciergeSubmissionScreen({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
         style={[styles.button, styles.back]}
       >
-        <Text style={[styles.buttonText, { color: buttonBackgroundColor }]}>
-          {t('submission_modal_cancel')}
-        </Text>
+        <Text style={[styles.buttonText, { color: buttonOutline }]}>{t('submission_modal_cancel')}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getStylePackage } from '../../branding/build';
 import { getLegalInformation, getPrivacyPolicyUrlOrHtml } from '../../branding/legalInfo';
 import { Measurements } from '../../branding/measurements';
+import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
@@ -13,7 +13,7 @@ import { setAnalytics, setupAnalytics } from '../analytics';
 import { openSettingsRoute } from '../openSettingsRoute';
 
 const { colors, fontNames } = BaseTheme;
-const { mainColor } = getStylePackage().generalData;
+const mainColor = BrandText.accent;
 
 /** The analytics consent switch and the link to the privacy policy of the selected object. */
 export function DataProtectionScreen({ navigation }: { navigation: NavigationDispatcher }) {
@@ -44,7 +44,7 @@ export function DataProtectionScreen({ navigation }: { navigation: NavigationDis
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.headline} accessibilityRole="header">
+      <Text style={styles.headline} accessibilityRole="header" aria-level={2}>
         {t('privacyHeadline')}
       </Text>
       <ThemedCheckBox

@@ -192,7 +192,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Text style={common.headline} accessibilityRole="header">
+      <Text style={common.headline} accessibilityRole="header" aria-level={2}>
         {t('hidden_menu_object')}
       </Text>
       <Text style={common.subHeadline} nativeID="hidden-menu-object-id">
@@ -212,7 +212,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
         {t('load_object')}
       </Button>
 
-      <Text style={common.headline} accessibilityRole="header">
+      <Text style={common.headline} accessibilityRole="header" aria-level={2}>
         GPS
       </Text>
       <Text style={common.subHeadline}>{t('hidden_menu_lat')}</Text>
@@ -240,7 +240,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
       ))}
 
       <View style={common.divider} />
-      <Text style={common.headline} accessibilityRole="header">
+      <Text style={common.headline} accessibilityRole="header" aria-level={2}>
         {t('language')}
       </Text>
       {LANGUAGE_FLAGS.map(({ flag, label }) => (
@@ -248,7 +248,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
       ))}
 
       <View style={common.divider} />
-      <Text style={common.headline} accessibilityRole="header">
+      <Text style={common.headline} accessibilityRole="header" aria-level={2}>
         {t('timer')}
       </Text>
       <Text style={common.subHeadline}>{t('hidden_menu_timer_reset')}</Text>
@@ -263,7 +263,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
 
       {internal ? (
         <>
-          <Text style={common.headline} accessibilityRole="header">
+          <Text style={common.headline} accessibilityRole="header" aria-level={2}>
             {t('switch_api')}
           </Text>
           <View style={styles.buttonRow}>
@@ -276,7 +276,7 @@ export function HiddenMenuScreen({ route }: HiddenMenuScreenProps) {
         </>
       ) : (
         <>
-          <Text style={common.headline} accessibilityRole="header">
+          <Text style={common.headline} accessibilityRole="header" aria-level={2}>
             {t('switch_geo')}
           </Text>
           <View style={styles.buttonRow}>

@@ -22,7 +22,7 @@ const UNKNOWN: KioskModeSettingsStatus = {
 
 export function KioskModeHeadline() {
   return (
-    <Text style={hiddenMenuStyles.headline} accessibilityRole="header">
+    <Text style={hiddenMenuStyles.headline} accessibilityRole="header" aria-level={2}>
       {t('kiosk_headline')}
     </Text>
   );

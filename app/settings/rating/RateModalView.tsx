@@ -31,7 +31,7 @@ export function RateModalView({ isVisible, onHide }: RateModalViewProps) {
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHide}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal testID="rate-modal">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('rate_app_title', { appName })}
           </Text>
           <Text style={styles.message}>{t('rate_app_message')}</Text>

@@ -48,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 250 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(252);
+  it('holds the 253 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(255);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
@@ -95,6 +95,7 @@ describe('translation tables', () => {
       hidden_menu_timer_msg: ['minTimer'],
       hidden_menu_conifguration_text: ['configUuid'],
       tour_rating_label: ['value'],
+      map_label: ['name'],
     });
   });
 

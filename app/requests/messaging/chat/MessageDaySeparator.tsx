@@ -26,7 +26,7 @@ export function MessageDaySeparator({ currentMessage, previousMessage }: Message
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
-        <Text style={styles.text} accessibilityRole="header">
+        <Text style={styles.text} accessibilityRole="header" aria-level={2}>
           {formatMessageTimestampForSeparator(currentMessage!.receivedAt ?? '')}
         </Text>
       </View>

@@ -114,7 +114,8 @@ describe('bubbles', () => {
         bubble: BaseTheme.colors.white,
         sender: '#000000',
         text: '#000000',
-        time: '#a0a0a0',
+        // The light grey of the times, darkened until it reads on white.
+        time: '#767676',
       });
     },
   );

@@ -1,4 +1,5 @@
 import { checkForDefaultApp, getStylePackage } from '../../../branding/build';
+import { BrandText, textColorFor } from '../../../branding/textColors';
 import { BaseTheme } from '../../../branding/theme';
 
 // Read once: the build's colours do not change while the app runs.
@@ -12,12 +13,12 @@ export const BUBBLE_COLORS: Readonly<
   Record<BubbleDirection, { bubble: string; sender: string; text: string; time: string }>
 > = {
   SENT: {
-    bubble: generalData.buttonBackgroundColor,
-    sender: generalData.buttonTextColor,
-    text: generalData.buttonTextColor,
-    time: generalData.buttonTextColor,
+    bubble: BrandText.button,
+    sender: BrandText.onButton,
+    text: BrandText.onButton,
+    time: BrandText.onButton,
   },
-  RECEIVED: { bubble: colors.white, sender: colors.black, text: colors.black, time: '#a0a0a0' },
+  RECEIVED: { bubble: colors.white, sender: colors.black, text: colors.black, time: textColorFor('#a0a0a0') },
 };
 
 export const CHAT_BACKGROUND = colors.lightGreyBackground;
@@ -28,5 +29,5 @@ export const SEND_ICON_DISABLED_COLOR = '#D8D8D8';
 export const DAY_LABEL_COLORS = {
   background: navigationBlockData.naviBlockListBackgroundColor,
   border: checkForDefaultApp() ? colors.grey : navigationBlockData.naviBlockListBackgroundColor,
-  text: navigationBlockData.naviBlockListTextColor,
+  text: BrandText.onNavList,
 };

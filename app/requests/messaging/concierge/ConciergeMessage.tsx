@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getStylePackage } from '../../../branding/build';
 import { Icon, IconNames } from '../../../branding/icons';
 import { Measurements } from '../../../branding/measurements';
+import { BrandText } from '../../../branding/textColors';
 import { BaseTheme } from '../../../branding/theme';
 import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
 import { ContactFormFieldTypes } from '../../../content/model/types';
@@ -23,7 +23,7 @@ import {
 const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();
 // Read once: the build's colours do not change while the app runs.
-const SENT_TEXT_COLOR = getStylePackage().generalData.buttonTextColor;
+const SENT_TEXT_COLOR = BrandText.onButton;
 const STAR_COUNT = 5;
 
 export interface ConciergeFieldCheckboxProps {
