@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
+import { DialogShell } from '../../branding/widgets';
 import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
@@ -14,8 +15,9 @@ import { openNewsDetails } from '../lists/openDetails';
 import { dismissNewsBanner } from './newsModalActions';
 
 /**
- * The banner of a new news item under the header, over whatever screen shows; the screen below
- * stays usable. "Read more" opens the item's page while an accommodation is selected.
+ * The banner of a new news item under the header, over whatever screen shows, as a dialog that
+ * holds the focus until it is answered. "Read more" opens the item's page while an accommodation is
+ * selected; "Not now" (Escape on the web) closes it.
  */
 export function NewsModalView() {
   const { isVisible, newsData } = useAppSelector((state) => state.newsModal);
@@ -37,7 +39,14 @@ export function NewsModalView() {
   const title = newsData.title ?? '';
 
   return (
-    <View style={styles.banner} accessibilityRole="alert" testID="news-modal">
+    <DialogShell
+      visible
+      label={title}
+      onCancel={dismiss}
+      backdropStyle={styles.backdrop}
+      style={styles.banner}
+      testID="news-modal"
+    >
       <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
@@ -68,7 +77,7 @@ export function NewsModalView() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </DialogShell>
   );
 }
 
@@ -78,11 +87,12 @@ const IMAGE_SIDE = 75;
 const IMAGE_MARGIN = 15;
 
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    paddingTop: Measurements.getNavigationBarHeight(),
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   banner: {
-    position: 'absolute',
-    top: Measurements.getNavigationBarHeight(),
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: 3,

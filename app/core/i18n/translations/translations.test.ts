@@ -48,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 249 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(251);
+  it('holds the 252 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(254);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
