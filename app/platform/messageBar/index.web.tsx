@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ export { MESSAGE_BAR_DURATION } from './types';
 // The browser draws the bar itself: a floating bar at the bottom of the page, in the message's
 // colours, that goes after the message's duration or at a press. A new message replaces the one
 // showing; one raised before the host is mounted shows once it is, for what is left of its time.
+// The bar never covers the control with the keyboard focus: while that lies where the bar would,
+// at the bottom (a list's last row, a tab), the bar shows at the top instead.
 
 type Shown = MessageBarMessage & { id: number };
 
@@ -45,14 +47,47 @@ function subscribe(host: () => void): () => void {
 
 const currentMessage = () => current;
 
+// The room the bar takes at the bottom before it is measured.
+const ASSUMED_BAR_HEIGHT = 64;
+
+/** Whether the focused control reaches into the strip of `height` at the bottom of the window. */
+function focusUnder(height: number): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return false;
+  return active.getBoundingClientRect().bottom > window.innerHeight - height;
+}
+
 /** Where the bar draws: mounted once at the top of the app, above every screen. */
 export function MessageBarHost() {
   const message = useSyncExternalStore(subscribe, currentMessage, currentMessage);
   const insets = useSafeAreaInsets();
+  const [barHeight, setBarHeight] = useState(ASSUMED_BAR_HEIGHT);
+  const [atTop, setAtTop] = useState(false);
+
+  const showing = message !== null;
+  useEffect(() => {
+    if (!showing || typeof document === 'undefined') return undefined;
+    const place = () => setAtTop(focusUnder(barHeight + insets.bottom));
+    place();
+    // Tabbing scrolls the next control into view first, then it takes the focus.
+    const later = () => requestAnimationFrame(place);
+    document.addEventListener('focusin', later);
+    window.addEventListener('scroll', later, true);
+    return () => {
+      document.removeEventListener('focusin', later);
+      window.removeEventListener('scroll', later, true);
+    };
+  }, [showing, barHeight, insets.bottom]);
 
   if (!message) return null;
+  const edge = atTop ? { top: insets.top, paddingTop: 10 } : { bottom: insets.bottom, paddingBottom: 10 };
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: insets.bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, edge]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      testID="message-bar"
+    >
       <Pressable
         key={message.id}
         role="alert"
@@ -73,7 +108,7 @@ export function resetMessageBarForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 10, paddingBottom: 10 },
+  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 10 },
   bar: {
     borderRadius: 8,
     paddingVertical: 12,
