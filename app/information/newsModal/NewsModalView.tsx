@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { DialogShell } from '../../branding/widgets';
@@ -25,6 +25,9 @@ export function NewsModalView() {
   const isPresentation = useAppSelector(selectIsPresentation);
   const dispatch = useAppDispatch();
 
+  // In a narrow window (large text, a zoomed page) the texts go under the picture and show whole.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
+
   const dismiss = useCallback(() => dispatch(dismissNewsBanner()), [dispatch]);
   const readMore = useCallback(() => {
     dispatch(dismissNewsBanner());
@@ -48,12 +51,17 @@ export function NewsModalView() {
       testID="news-modal"
     >
       <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
-      <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <View style={[styles.column, narrow && styles.columnBelow]}>
+        <Text
+          style={styles.title}
+          numberOfLines={narrow ? undefined : 1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {teaser ? (
-          <Text style={styles.teaser} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.teaser} numberOfLines={narrow ? undefined : 2} ellipsizeMode="tail">
             {teaser}
           </Text>
         ) : null}
@@ -85,6 +93,7 @@ const m = Measurements.getMeasurementsNumeric();
 const { colors, fontNames } = BaseTheme;
 const IMAGE_SIDE = 75;
 const IMAGE_MARGIN = 15;
+const NARROW_WIDTH = 300;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -94,12 +103,14 @@ const styles = StyleSheet.create({
   },
   banner: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: colors.white,
     borderBottomWidth: 3,
     borderBottomColor: colors.darkBlue,
   },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE, margin: IMAGE_MARGIN },
   column: { width: '68%', paddingTop: m.spacingNormal, paddingBottom: m.spacingSmall, flexShrink: 1 },
+  columnBelow: { width: '100%', paddingTop: 0, paddingHorizontal: IMAGE_MARGIN },
   title: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: colors.black },
   teaser: { fontFamily: fontNames.regular, fontSize: 12, color: colors.black, width: '90%' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },

@@ -82,6 +82,8 @@ export const AccessCodeField = forwardRef<AccessCodeFieldHandle, AccessCodeField
 const styles = StyleSheet.create({
   cells: {
     flexDirection: 'row',
+    flexShrink: 1,
+    maxWidth: '100%',
     marginLeft: 15,
     padding: 3,
     borderWidth: 2,
@@ -89,8 +91,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   focused: { borderColor: colors.black },
+  // The cells narrow, down to 20, where the row is short of room (large text, a zoomed page).
   cell: {
     width: 30,
+    minWidth: 20,
+    flexShrink: 1,
     height: 30,
     marginRight: 4,
     borderWidth: 1,
