@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pageAccessibility } from '../../platform/accessibility';
+import { holdDialogFocus } from '../../platform/dialogFocus/later';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function DialogShell({
   });
   useEffect(() => {
     if (!visible || !card) return undefined;
-    return pageAccessibility.holdDialogFocus(card, { onEscape: () => cancel.current() });
+    return holdDialogFocus(card, { onEscape: () => cancel.current() });
   }, [visible, card]);
 
   return (

@@ -1,6 +1,5 @@
 export { BasicButton, type BasicButtonProps } from './BasicButton';
 export { Button, type ButtonProps } from './Button';
-export { DialogShell, type DialogShellProps } from './DialogShell';
 export { LoadingDots, type LoadingDotsProps } from './LoadingDots';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultView, type NoResultViewProps } from './NoResultView';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
-import { DialogShell } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';

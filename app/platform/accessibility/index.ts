@@ -1,6 +1,6 @@
 import type { PageAccessibility } from './types';
 
-export type { DialogFocusOptions, PageAccessibility } from './types';
+export type { PageAccessibility } from './types';
 
 // Natively the system reads texts in the device's language, skips hidden screens and moves its
 // focus to a newly shown screen by itself.
@@ -8,8 +8,7 @@ export const pageAccessibility: PageAccessibility = {
   setLanguage: () => undefined,
   watchPage: () => () => undefined,
   focusScreenTitle: () => undefined,
-  // A native modal takes the screen reader's focus and hides what lies below by itself.
-  holdDialogFocus: () => () => undefined,
+  lastFocusedControl: () => null,
 };
 
 export default pageAccessibility;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { pageAccessibility } from '../accessibility';
+import { holdDialogFocus } from '../dialogFocus/later';
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, AlertOptions, SystemAlert } from './types';
@@ -47,7 +47,7 @@ function AlertDialog({ shown }: { shown: ShownAlert }) {
   useEffect(() => {
     // Keyboard users land on the alert's default button and stay in the alert; Escape is its cancel.
     const cancel = shown.buttons.find((button) => button.style === 'cancel');
-    return pageAccessibility.holdDialogFocus(card.current, {
+    return holdDialogFocus(card.current, {
       initialFocus: defaultButton.current,
       onEscape: cancel ? () => close(shown.id, cancel) : undefined,
     });

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { Button, DialogShell } from '../../branding/widgets';
+import { Button } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { requestPushPermission } from './actions';
 

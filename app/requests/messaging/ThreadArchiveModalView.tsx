@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { Button, DialogShell } from '../../branding/widgets';
+import { Button } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';

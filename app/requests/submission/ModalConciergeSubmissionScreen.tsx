@@ -10,7 +10,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/binding';
-import { pageAccessibility } from '../../platform/accessibility';
+import { holdDialogFocus } from '../../platform/dialogFocus/later';
 import { isMessagingFeatureEnabled } from '../messaging/messagingFeature';
 
 const { fontNames } = BaseTheme;
@@ -34,11 +34,7 @@ export function ModalConciergeSubmissionScreen({ navigation, route }: Props) {
   useEffect(() => {
     goBack.current = () => navigation.goBack();
   });
-  useEffect(
-    () =>
-      pageAccessibility.holdDialogFocus(content.current, { inPage: true, onEscape: () => goBack.current() }),
-    [],
-  );
+  useEffect(() => holdDialogFocus(content.current, { inPage: true, onEscape: () => goBack.current() }), []);
 
   const openMessages = () =>
     navigateTo(navigation, 'Main', {
