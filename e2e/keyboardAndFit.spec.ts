@@ -118,8 +118,10 @@ const cases: {
     withHotel: true,
     viewport: { width: 320, height: 640 },
     check: async (page) => {
+      // The opening hours' rows only: the weather's days carry weekday names too.
       const blocks = page.getByTestId('object-home-blocks');
-      const thursday = blocks.getByText('Donnerstag', { exact: true });
+      const hours = blocks.getByTestId('opening-day');
+      const thursday = hours.getByText('Donnerstag', { exact: true });
       await blocks.hover();
       for (let i = 0; i < 60 && (await thursday.count()) === 0; i += 1) {
         await page.mouse.wheel(0, 400);
@@ -127,11 +129,6 @@ const cases: {
       }
       await thursday.scrollIntoViewIfNeeded();
       // As high as "Montag", which fits on one line anyway.
-      // The weather block may name a Monday too: the opening hours' row is the one beside Thursday's.
-      const hours = blocks
-        .locator('div', { has: page.getByText('Donnerstag', { exact: true }) })
-        .filter({ hasText: 'Montag' })
-        .last();
       const monday = await hours.getByText('Montag', { exact: true }).boundingBox();
       expect((await thursday.boundingBox())!.height).toBe(monday!.height);
     },

@@ -14,7 +14,7 @@ const CODE_LABEL = 'Access code of the kiosk menu';
 async function openSettings(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'Settings' }).first().click();
-  await expect(page.getByRole('menuitem', { name: 'Reset settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reset settings' })).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string, label = CODE_LABEL) {
@@ -25,7 +25,7 @@ async function enterCode(page: Page, code: string, label = CODE_LABEL) {
 
 test('the settings menu of the lodging lists its rows and the version', async ({ page }) => {
   await openSettings(page);
-  const rows = page.getByRole('menuitem');
+  const rows = page.getByTestId('settings-menu').getByRole('button');
   await expect(rows).toHaveText([
     'Scan QR code',
     'Change travel guide',
@@ -33,6 +33,7 @@ test('the settings menu of the lodging lists its rows and the version', async ({
     'Reset settings',
     'Legal notice',
     'Data protection',
+    /^App version: /,
   ]);
   await expect(page.getByText('Kiosk', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^App version: / })).toBeVisible();
@@ -46,7 +47,7 @@ test('a wrong code shakes and empties the field; after five the sixth waits', as
   }
   await enterCode(page, '24680');
   await expect(page.getByText(/Too many attempts/)).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: 'Reset settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reset settings' })).toBeVisible();
   // The count survives a reload.
   expect(await page.evaluate(() => localStorage.getItem('hiddenMenuCodeAttempts'))).toContain('"failures":5');
 });
@@ -110,13 +111,13 @@ test('the internal code opens the hidden menu and "Start presentation" restarts 
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
   // The presentation's settings rows.
   await page.getByRole('button', { name: 'Settings' }).first().click();
-  await expect(page.getByRole('menuitem', { name: 'Select language' })).toBeVisible();
-  await expect(page.getByRole('menuitem', { name: 'Scan QR code' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Select language' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Scan QR code' })).toHaveCount(0);
 });
 
 test('the language screen switches the app to French after the restart', async ({ page }) => {
   await openSettings(page);
-  await page.getByRole('menuitem', { name: 'Select language' }).click();
+  await page.getByRole('button', { name: 'Select language' }).click();
   const languages = page.getByRole('checkbox');
   await expect(languages).toHaveText(['English', 'French', 'German', 'Italian', 'Dutch']);
   // The restarted app fetches the French texts (a chunk of their own on the web) and shows them.
@@ -127,12 +128,12 @@ test('the language screen switches the app to French after the restart', async (
   ]);
   await expect(page.getByTestId('object-home-blocks')).toBeVisible();
   await page.getByRole('button', { name: 'Réglages' }).first().click();
-  await expect(page.getByRole('menuitem', { name: 'Choisir la langue' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir la langue' })).toBeVisible();
 });
 
 test('the full reset checks out and lands on the landing page', async ({ page, backend }) => {
   await openSettings(page);
-  await page.getByRole('menuitem', { name: 'Reset settings' }).click();
+  await page.getByRole('button', { name: 'Reset settings' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
@@ -188,7 +189,7 @@ test('switching analytics off on the data protection screen stops the tracking h
   backend,
 }) => {
   await openSettings(page);
-  await page.getByRole('menuitem', { name: 'Data protection' }).click();
+  await page.getByRole('button', { name: 'Data protection' }).click();
   const consent = page.getByRole('checkbox', { name: 'Analytics' });
   await expect(consent).toBeChecked();
   await consent.click();
@@ -216,7 +217,7 @@ for (const viewport of [
     await page.goto('/');
     await expect(page.getByTestId('object-home-blocks')).toBeVisible();
     await page.getByRole('button', { name: 'Einstellungen' }).first().click();
-    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await expect(page.getByTestId('settings-menu').getByRole('button').first()).toBeVisible();
     await page.screenshot({ path: `.reports/settings-de-${viewport.width}.png` });
     await enterCode(page, '24680', 'Zugangscode des Kiosk-Menüs');
     await expect(page.getByRole('button', { name: 'Präsentation starten' })).toBeAttached();

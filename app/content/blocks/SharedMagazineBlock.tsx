@@ -136,14 +136,17 @@ export function SharedMagazineBlock({ link, objectId, navigation }: SharedMagazi
         deniedLocation={deniedLocation}
       />
       <View style={[styles.page, { height }]}>
-        <WebView
-          testID="magazine-frame"
-          source={source}
-          title={address!}
-          domStorageEnabled
-          onLoadEnd={onLoadEnd}
-          style={styles.fill}
-        />
+        {/* While a cover lies over the page, the page takes no focus and is not read. */}
+        <View style={styles.fill} aria-hidden={loading || (locked && geofencing)}>
+          <WebView
+            testID="magazine-frame"
+            source={source}
+            title={address!}
+            domStorageEnabled
+            onLoadEnd={onLoadEnd}
+            style={styles.fill}
+          />
+        </View>
         {loading ? (
           <View style={styles.cover}>
             <LoadingSpinner color={colors.black} />

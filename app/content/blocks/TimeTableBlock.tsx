@@ -54,11 +54,13 @@ const { colors } = BaseTheme;
 const styles = StyleSheet.create({
   block: { marginTop: 15, marginBottom: 20 },
   title: { ...fontOf('bold'), fontSize: 18, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Where less than one time's width is left beside the weekday (large text, a zoomed page), the
+  // times go under it rather than off the screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   cell: { fontSize: 18, marginBottom: 8 },
   weekdayColumn: { flexShrink: 0, alignItems: 'flex-start', marginRight: 12 },
   weekday: { ...fontOf('semiBold'), color: colors.darkGrey, flexShrink: 0 },
-  times: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  times: { flexGrow: 1, flexShrink: 1, flexBasis: 130, flexDirection: 'row', flexWrap: 'wrap' },
   time: {
     ...fontOf('light'),
     color: colors.black,

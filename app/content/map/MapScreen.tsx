@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { textColorOn } from '../../branding/textColors';
@@ -50,43 +50,52 @@ export function MapScreen({ route }: MapScreenProps) {
   return (
     <View style={styles.page}>
       {!isKiosk && showBanner ? (
-        <PermissionBanner
-          type={AppConstants.PERMISSION_TYPES.LOCATION}
-          screenKey={route.key}
-          showLoaderDuringCheck={false}
-          onSuccess={hideBanner}
-          onFailure={hideBanner}
+        // With large text or a zoomed page the banner takes at most half the screen, scrolling
+        // within it, and leaves the rest to the map.
+        <ScrollView style={styles.bannerFrame}>
+          <PermissionBanner
+            type={AppConstants.PERMISSION_TYPES.LOCATION}
+            screenKey={route.key}
+            showLoaderDuringCheck={false}
+            onSuccess={hideBanner}
+            onFailure={hideBanner}
+          />
+        </ScrollView>
+      ) : null}
+      {/* The button floats over the map only, never over the banner. */}
+      <View style={styles.mapArea}>
+        <MapLayer
+          testID="map-view"
+          accessibilityLabel={params.title || t('viewMap')}
+          zoomInLabel={t('map_zoom_in')}
+          zoomOutLabel={t('map_zoom_out')}
+          initialRegion={{ ...focus, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
+          marker={focus}
+          line={line}
+          lineColor={colors.lightRed}
+          lineWidth={3}
+          showsUserLocation
+          style={styles.map}
         />
-      ) : null}
-      <MapLayer
-        testID="map-view"
-        accessibilityLabel={params.title || t('viewMap')}
-        zoomInLabel={t('map_zoom_in')}
-        zoomOutLabel={t('map_zoom_out')}
-        initialRegion={{ ...focus, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
-        marker={focus}
-        line={line}
-        lineColor={colors.lightRed}
-        lineWidth={3}
-        showsUserLocation
-        style={styles.map}
-      />
-      {!isKiosk ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('tour_open_map')}
-          onPress={() => openMapsWithExternalApp(focus.latitude, focus.longitude)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t('tour_open_map')}</Text>
-        </TouchableOpacity>
-      ) : null}
+        {!isKiosk ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('tour_open_map')}
+            onPress={() => openMapsWithExternalApp(focus.latitude, focus.longitude)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{t('tour_open_map')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  bannerFrame: { flexGrow: 0, flexShrink: 0, maxHeight: '50%' },
+  mapArea: { flex: 1 },
   map: { flex: 1 },
   button: {
     position: 'absolute',

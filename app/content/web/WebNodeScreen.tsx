@@ -200,8 +200,10 @@ const styles = StyleSheet.create({
     marginBottom: tokens.spacingSmall,
   },
   blockView: { width: '100%', marginBottom: 15 },
+  // The three labels wrap onto a second line where one does not hold them (large text, zoom).
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 15,

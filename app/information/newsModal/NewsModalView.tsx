@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { textColorFor } from '../../branding/textColors';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
@@ -15,14 +16,18 @@ import { openNewsDetails } from '../lists/openDetails';
 import { dismissNewsBanner } from './newsModalActions';
 
 /**
- * The banner of a new news item under the header, over whatever screen shows; the screen below
- * stays usable. "Read more" opens the item's page while an accommodation is selected.
+ * The banner of a new news item under the header, over whatever screen shows, as a dialog that
+ * holds the focus until it is answered. "Read more" opens the item's page while an accommodation is
+ * selected; "Not now" (Escape on the web) closes it.
  */
 export function NewsModalView() {
   const { isVisible, newsData } = useAppSelector((state) => state.newsModal);
   const generalObject = useAppSelector((state) => state.generalObject);
   const isPresentation = useAppSelector(selectIsPresentation);
   const dispatch = useAppDispatch();
+
+  // In a narrow window (large text, a zoomed page) the texts go under the picture and show whole.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   const dismiss = useCallback(() => dispatch(dismissNewsBanner()), [dispatch]);
   const readMore = useCallback(() => {
@@ -38,12 +43,19 @@ export function NewsModalView() {
   const title = newsData.title ?? '';
 
   return (
-    <View style={styles.banner} accessibilityRole="alert" testID="news-modal">
+    <DialogShell
+      visible
+      label={title}
+      onCancel={dismiss}
+      backdropStyle={styles.backdrop}
+      style={styles.banner}
+      testID="news-modal"
+    >
       <CachedImage source={imageUri ? { uri: imageUri } : null} style={styles.image} />
-      <View style={styles.column}>
+      <View style={[styles.column, narrow && styles.columnBelow]}>
         <Text
           style={styles.title}
-          numberOfLines={1}
+          numberOfLines={narrow ? undefined : 1}
           ellipsizeMode="tail"
           accessibilityRole="header"
           aria-level={2}
@@ -51,7 +63,7 @@ export function NewsModalView() {
           {title}
         </Text>
         {teaser ? (
-          <Text style={styles.teaser} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.teaser} numberOfLines={narrow ? undefined : 2} ellipsizeMode="tail">
             {teaser}
           </Text>
         ) : null}
@@ -75,7 +87,7 @@ export function NewsModalView() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </DialogShell>
   );
 }
 
@@ -83,20 +95,24 @@ const m = Measurements.getMeasurementsNumeric();
 const { colors, fontNames } = BaseTheme;
 const IMAGE_SIDE = 75;
 const IMAGE_MARGIN = 15;
+const NARROW_WIDTH = 300;
 
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    paddingTop: Measurements.getNavigationBarHeight(),
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   banner: {
-    position: 'absolute',
-    top: Measurements.getNavigationBarHeight(),
-    left: 0,
-    right: 0,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: colors.white,
     borderBottomWidth: 3,
     borderBottomColor: colors.darkBlue,
   },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE, margin: IMAGE_MARGIN },
   column: { width: '68%', paddingTop: m.spacingNormal, paddingBottom: m.spacingSmall, flexShrink: 1 },
+  columnBelow: { width: '100%', paddingTop: 0, paddingHorizontal: IMAGE_MARGIN },
   title: { fontFamily: fontNames.bold, fontSize: m.fontHeadingSize, color: colors.black },
   teaser: { fontFamily: fontNames.regular, fontSize: 12, color: colors.black, width: '90%' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },

@@ -33,9 +33,8 @@ export function ButtonGroup({ configs }: { configs: readonly ButtonGroupConfig[]
               odd ? styles.odd : styles.even,
             ]}
           >
-            <Text style={styles.text} numberOfLines={1}>
-              {config.text}
-            </Text>
+            {/* A label too long for its half wraps, whole, rather than being cut. */}
+            <Text style={styles.text}>{config.text}</Text>
           </Pressable>
         );
       })}
@@ -62,5 +61,11 @@ const styles = StyleSheet.create({
     borderRightColor: colors.lightGrey,
   },
   even: { borderTopRightRadius: borderRadiusMedium, borderBottomRightRadius: borderRadiusMedium },
-  text: { fontFamily: fontNames.light, color: colors.black, fontSize: fontTitleSize },
+  text: {
+    fontFamily: fontNames.light,
+    color: colors.black,
+    fontSize: fontTitleSize,
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
 });

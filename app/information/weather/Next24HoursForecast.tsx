@@ -106,10 +106,18 @@ export function Next24HoursForecast({
 }
 
 const styles = StyleSheet.create({
-  hour: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  // Too narrow for the four values (large text, a zoomed page): the row wraps instead of cutting them.
+  hour: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    columnGap: 8,
+  },
   fixed: { height: SIDE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
-  time: { width: 55 },
-  temperature: { width: 55, textAlign: 'right' },
+  time: { minWidth: 55 },
+  temperature: { minWidth: 55, textAlign: 'right' },
   // At least 70 wide; a longer value ("12.5 km/h") widens its column rather than taking a second line.
   detail: { minWidth: 70, flexDirection: 'row', alignItems: 'center', gap: 4 },
   large: { fontFamily: fontNames.regular, fontSize: 17, color: colors.black },

@@ -86,8 +86,9 @@ const { colors, fontNames } = BaseTheme;
 const styles = StyleSheet.create({
   // The next block keeps its distance, as below the other blocks of a page.
   block: { marginBottom: spacingNormal },
-  row: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
+  // Each day at least as wide as its longest name: in too narrow a row the days wrap, names whole.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  column: { flex: 1, minWidth: 88, alignItems: 'center' },
   dayName: { fontFamily: fontNames.bold, fontSize: 15, color: colors.black, textAlign: 'center' },
   date: { fontFamily: fontNames.regular, fontSize: 13, color: colors.darkGrey, textAlign: 'center' },
   temperature: { fontFamily: fontNames.regular, fontSize: 13, color: colors.black, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, IconNames } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
@@ -113,14 +113,18 @@ export function CurrentLocationButton({
   };
 
   if (flags.bannerShown) {
+    // With large text or a zoomed page the banner could fill the screen and leave the list below
+    // it out of reach: it takes at most half the screen and scrolls within it.
     return (
-      <PermissionBanner
-        type={LOCATION}
-        screenKey={screenKey}
-        resetPermission
-        onSuccess={onBannerSuccess}
-        onFailure={onBannerFailure}
-      />
+      <ScrollView style={styles.bannerFrame} testID="location-banner-frame">
+        <PermissionBanner
+          type={LOCATION}
+          screenKey={screenKey}
+          resetPermission
+          onSuccess={onBannerSuccess}
+          onFailure={onBannerFailure}
+        />
+      </ScrollView>
     );
   }
   if (!flags.rowShown || !showButton) return null;
@@ -147,6 +151,7 @@ export function CurrentLocationButton({
 export default CurrentLocationButton;
 
 const styles = StyleSheet.create({
+  bannerFrame: { flexGrow: 0, flexShrink: 0, maxHeight: '50%' },
   strip: {
     width: '100%',
     backgroundColor: colors.superLightBlue,

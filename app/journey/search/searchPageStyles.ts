@@ -27,8 +27,10 @@ export const searchPageStyles = StyleSheet.create({
     borderRadius: tokens.borderRadiusMedium,
   },
   SearchIcon: { margin: 10 },
+  // No wider than the bar: a browser's text field is some 20 letters wide by itself.
   InputField: {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: fontNames.semiBold,
     fontSize: 14,

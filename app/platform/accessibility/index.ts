@@ -8,6 +8,7 @@ export const pageAccessibility: PageAccessibility = {
   setLanguage: () => undefined,
   watchPage: () => () => undefined,
   focusScreenTitle: () => undefined,
+  lastFocusedControl: () => null,
 };
 
 export default pageAccessibility;

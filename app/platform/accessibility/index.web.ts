@@ -27,9 +27,9 @@ function visibleScreenTitle(): HTMLElement | null {
 }
 
 // Controls that answer Space as a button does; the page's own press handling knows only buttons.
-const SPACE_ROLES = new Set(['tab', 'checkbox', 'radio']);
+const SPACE_ROLES = new Set(['tab', 'checkbox', 'radio', 'switch', 'menuitem']);
 
-/** Space on a tab, check box or radio presses it, as on a button, instead of scrolling the page. */
+/** Space on a tab, check box, radio or switch presses it, as on a button, instead of scrolling the page. */
 function pressTabOnSpace(event: KeyboardEvent) {
   if (event.key !== ' ' || event.defaultPrevented || event.repeat) return;
   const target = event.target;
@@ -47,6 +47,15 @@ function focusIsLost(): boolean {
 // A screen's title appears only once its card has mounted and the one below is hidden: try for a while.
 const TITLE_ATTEMPTS = 30;
 const TITLE_RETRY_MS = 50;
+
+const isScreenTitle = (element: Element) => element.matches('h1, [role="heading"][aria-level="1"]');
+
+// The control that last had the focus (screen titles aside): a dialog opened by a press that also
+// hid its screen (a modal route, whose title then took the focus) still knows where the guest was.
+let lastControl: Element | null = null;
+const rememberFocus = (event: FocusEvent) => {
+  if (event.target instanceof Element && !isScreenTitle(event.target)) lastControl = event.target;
+};
 
 export const pageAccessibility: PageAccessibility = {
   setLanguage: (code) => {
@@ -68,11 +77,14 @@ export const pageAccessibility: PageAccessibility = {
       attributeFilter: ['aria-hidden'],
     });
     document.addEventListener('keydown', pressTabOnSpace);
+    document.addEventListener('focusin', rememberFocus, true);
     return () => {
       observer.disconnect();
       document.removeEventListener('keydown', pressTabOnSpace);
+      document.removeEventListener('focusin', rememberFocus, true);
     };
   },
+  lastFocusedControl: () => lastControl,
   focusScreenTitle: () => {
     if (typeof document === 'undefined') return;
     let attempts = 0;

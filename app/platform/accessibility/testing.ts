@@ -26,6 +26,7 @@ export const pageAccessibility: PageAccessibility & {
   focusScreenTitle: () => {
     titleFocusRequests += 1;
   },
+  lastFocusedControl: () => null,
   language: () => language,
   watching: () => watching,
   titleFocusRequests: () => titleFocusRequests,

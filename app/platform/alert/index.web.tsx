@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { holdDialogFocus } from '../dialogFocus/later';
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, AlertOptions, SystemAlert } from './types';
@@ -37,19 +38,25 @@ function close(id: number, button: AlertButton) {
 }
 
 function AlertDialog({ shown }: { shown: ShownAlert }) {
+  const card = useRef<View>(null);
   const defaultButton = useRef<View>(null);
   const titleId = `system-alert-title-${shown.id}`;
   const messageId = `system-alert-message-${shown.id}`;
   const stacked = shown.buttons.length > 2;
 
   useEffect(() => {
-    // Keyboard users land on the alert, not behind it.
-    (defaultButton.current as unknown as HTMLElement | null)?.focus?.();
-  }, [shown.id]);
+    // Keyboard users land on the alert's default button and stay in the alert; Escape is its cancel.
+    const cancel = shown.buttons.find((button) => button.style === 'cancel');
+    return holdDialogFocus(card.current, {
+      initialFocus: defaultButton.current,
+      onEscape: cancel ? () => close(shown.id, cancel) : undefined,
+    });
+  }, [shown]);
 
   return (
     <View style={styles.backdrop}>
       <View
+        ref={card}
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}

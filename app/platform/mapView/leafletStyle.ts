@@ -2,6 +2,7 @@
 // markers, put into the page with the first map.
 const RULES = `
 .leaflet-container{overflow:hidden;position:relative;outline:0;background:#dfe5dc;touch-action:none;-webkit-tap-highlight-color:transparent}
+.leaflet-container:focus-visible{outline:3px solid #1a1a1a;outline-offset:-3px;box-shadow:inset 0 0 0 6px #fff}
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
 .leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-drag:none}
 .leaflet-container img.leaflet-tile,.leaflet-container .leaflet-marker-icon{max-width:none!important;max-height:none!important}

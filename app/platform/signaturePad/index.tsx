@@ -6,6 +6,9 @@ import type { SignaturePadProps } from './types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './types';
 
+/** The native pad offers drawing only: its web view gives no way to write text on its paper. */
+export const canWriteNames = false;
+
 // The pad's own frame, margins and buttons are hidden: the screen draws its own.
 const HIDE_OWN_PARTS = `
   .m-signature-pad { box-shadow: none; border: none; margin: 0; }
@@ -20,6 +23,7 @@ export function SignaturePad({ ref, style, accessibilityLabel, ...props }: Signa
   useImperativeHandle(ref, () => ({
     readSignature: () => pad.current?.readSignature(),
     clearSignature: () => pad.current?.clearSignature(),
+    writeName: () => undefined,
   }));
   return (
     <View style={style} accessibilityLabel={accessibilityLabel}>

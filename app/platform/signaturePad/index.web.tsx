@@ -9,6 +9,31 @@ export type { SignaturePadHandle, SignaturePadProps } from './types';
 // Room kept around the ink when the image is cut to it.
 const TRIM_MARGIN = 4;
 
+/** The browser's pad draws a typed name as a signature. */
+export const canWriteNames = true;
+
+const NAME_FONTS = '"Segoe Script", "Bradley Hand", "Brush Script MT", "URW Chancery L", cursive';
+const NAME_INK = '#000000';
+
+/** The name in a handwriting face, centred, as large as the paper allows (css pixels). */
+function paintName(canvas: HTMLCanvasElement, name: string) {
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  const width = canvas.offsetWidth;
+  const height = canvas.offsetHeight;
+  let size = Math.max(12, Math.round(height * 0.45));
+  const font = (px: number) => `italic ${px}px ${NAME_FONTS}`;
+  context.font = font(size);
+  while (size > 12 && context.measureText(name).width > width * 0.9) {
+    size -= 2;
+    context.font = font(size);
+  }
+  context.fillStyle = NAME_INK;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(name, width / 2, height / 2, width * 0.95);
+}
+
 /** The box around every pixel that differs from the paper; null for a blank canvas. */
 function inkBounds(
   canvas: HTMLCanvasElement,
@@ -72,17 +97,19 @@ function attachDrawing(
   drawing: SignaturePadDrawing,
   pad: { current: SignaturePadDrawing | null },
   latest: { current: Pick<SignaturePadProps, 'onBegin' | 'onEnd'> },
+  typed: { current: string },
 ): () => void {
   pad.current = drawing;
   const fit = () => {
-    // The canvas draws at the screen's pixel density; a new size keeps the strokes drawn so far.
+    // The canvas draws at the screen's pixel density; a new size keeps the name and strokes so far.
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     const strokes = drawing.toData();
     element.width = element.offsetWidth * ratio;
     element.height = element.offsetHeight * ratio;
     element.getContext('2d')?.scale(ratio, ratio);
     drawing.clear();
-    drawing.fromData(strokes);
+    if (typed.current) paintName(element, typed.current);
+    drawing.fromData(strokes, { clear: false });
   };
   fit();
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
@@ -105,6 +132,8 @@ export function SignaturePad({ ref, style, accessibilityLabel, ...props }: Signa
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePadDrawing | null>(null);
   const latest = useRef(props);
+  // The name written on the paper, kept to draw it again when the canvas is sized anew.
+  const typed = useRef('');
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     latest.current = props;
@@ -124,6 +153,7 @@ export function SignaturePad({ ref, style, accessibilityLabel, ...props }: Signa
             new Drawing(element, { backgroundColor: latest.current.backgroundColor }),
             pad,
             latest,
+            typed,
           );
       },
       (error: unknown) => {
@@ -137,19 +167,31 @@ export function SignaturePad({ ref, style, accessibilityLabel, ...props }: Signa
     };
   }, []);
 
-  useImperativeHandle(ref, () => ({
-    readSignature: () => {
+  useImperativeHandle(ref, () => {
+    const readSignature = () => {
       const drawing = pad.current;
       const element = canvas.current;
       const image =
-        drawing && element && !drawing.isEmpty()
+        drawing && element && (!drawing.isEmpty() || typed.current !== '')
           ? toImage(element, latest.current.backgroundColor, latest.current.trimWhitespace)
           : null;
       if (image) latest.current.onOK(image);
       else latest.current.onEmpty();
-    },
-    clearSignature: () => pad.current?.clear(),
-  }));
+    };
+    return {
+      readSignature,
+      clearSignature: () => {
+        typed.current = '';
+        pad.current?.clear();
+      },
+      writeName: (name) => {
+        typed.current = name.trim();
+        pad.current?.clear();
+        if (canvas.current && typed.current) paintName(canvas.current, typed.current);
+        readSignature();
+      },
+    };
+  });
 
   if (failure) throw failure.error;
   return (

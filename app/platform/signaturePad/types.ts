@@ -6,6 +6,12 @@ export interface SignaturePadHandle {
   /** Reads the drawing: answered by `onOK` with the image, or by `onEmpty`. */
   readSignature(): void;
   clearSignature(): void;
+  /**
+   * Draws the name on the paper in place of everything on it, as the signature of a guest who
+   * cannot draw (keyboard, screen reader); answered as `readSignature` is, an empty name by
+   * `onEmpty`. Strokes drawn afterwards add to it. Only where `canWriteNames` holds.
+   */
+  writeName(name: string): void;
 }
 
 export interface SignaturePadProps {

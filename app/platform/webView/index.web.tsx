@@ -76,6 +76,18 @@ export function WebView({
     [],
   );
 
+  // Tabbing into the page of a frame does not scroll the app's lists to the frame: it is brought
+  // into view here. The app's window loses the focus to the frame; the frame element gets no event.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    const reveal = () => {
+      if (document.activeElement === element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    };
+    window.addEventListener('blur', reveal);
+    return () => window.removeEventListener('blur', reveal);
+  }, [address, generation, isHtml]);
+
   const onLoad = () => {
     history.current.loaded();
     reportState.current?.(history.current.state);

@@ -431,8 +431,10 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
 const styles = StyleSheet.create({
   field: { marginVertical: M.spacingNormal },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: M.spacingNormal },
+  // A browser's text field is some 20 letters wide by itself: here it takes only the row's room.
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fontNames.regular,
     fontSize: 16,
     color: colors.black,

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { requestPushPermission } from './actions';
 
@@ -40,22 +41,25 @@ export function PushPermissionModalView({ isVisible, onHide }: PushPermissionMod
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHide}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal testID="push-permission-modal">
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {t('messaging_push_header')}
-          </Text>
-          <Text style={styles.body}>{t('messaging_push_body')}</Text>
-          <Button isBold isDisabled={busy} onPress={allow} style={styles.allow}>
-            {t('messaging_push_confirm')}
-          </Button>
-          <Button isDisabled={busy} onPress={onHide} style={styles.deny} buttonTextStyle={styles.denyText}>
-            {t('messaging_push_deny')}
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell
+      visible={isVisible}
+      label={t('messaging_push_header')}
+      onCancel={onHide}
+      backdropStyle={styles.backdrop}
+      style={styles.card}
+      testID="push-permission-modal"
+    >
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        {t('messaging_push_header')}
+      </Text>
+      <Text style={styles.body}>{t('messaging_push_body')}</Text>
+      <Button isBold isDisabled={busy} onPress={allow} style={styles.allow}>
+        {t('messaging_push_confirm')}
+      </Button>
+      <Button isDisabled={busy} onPress={onHide} style={styles.deny} buttonTextStyle={styles.denyText}>
+        {t('messaging_push_deny')}
+      </Button>
+    </DialogShell>
   );
 }
 

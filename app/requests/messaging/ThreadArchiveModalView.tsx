@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
@@ -35,47 +36,50 @@ export function ThreadArchiveModalView() {
   };
 
   return (
-    <Modal visible={record !== null} transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal testID="thread-archive-modal">
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-              {t('messaging_archive_header')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('messaging_archive_close')}
-              accessibilityState={{ disabled: busy }}
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={cancel}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.body}>{t('messaging_archive_body')}</Text>
-          <View style={styles.footer}>
-            <Button
-              isDisabled={busy}
-              onPress={cancel}
-              style={[styles.footerButton, styles.cancel]}
-              buttonTextStyle={styles.cancelText}
-            >
-              {t('messaging_archive_cancel')}
-            </Button>
-            <Button
-              isDisabled={busy || done}
-              onPress={confirm}
-              style={[styles.footerButton, !(busy || done) && styles.confirm]}
-              buttonTextStyle={styles.confirmText}
-            >
-              {t('messaging_archive_confirm')}
-            </Button>
-          </View>
-        </View>
+    <DialogShell
+      visible={record !== null}
+      label={t('messaging_archive_header')}
+      onCancel={cancel}
+      backdropStyle={styles.backdrop}
+      style={styles.card}
+      testID="thread-archive-modal"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+          {t('messaging_archive_header')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('messaging_archive_close')}
+          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={cancel}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.body}>{t('messaging_archive_body')}</Text>
+      <View style={styles.footer}>
+        <Button
+          isDisabled={busy}
+          onPress={cancel}
+          style={[styles.footerButton, styles.cancel]}
+          buttonTextStyle={styles.cancelText}
+        >
+          {t('messaging_archive_cancel')}
+        </Button>
+        <Button
+          isDisabled={busy || done}
+          onPress={confirm}
+          style={[styles.footerButton, !(busy || done) && styles.confirm]}
+          buttonTextStyle={styles.confirmText}
+        >
+          {t('messaging_archive_confirm')}
+        </Button>
+      </View>
+    </DialogShell>
   );
 }
 

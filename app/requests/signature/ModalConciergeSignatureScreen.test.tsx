@@ -74,6 +74,27 @@ describe('ModalConciergeSignatureScreen', () => {
     expect(store.getState().conciergeSignature).toBeNull();
   });
 
+  it('a typed name is written on the pad and handed over as its image; emptying it disables OK', () => {
+    const { store } = show();
+    const typed = screen.getByLabelText('Or type your name');
+    fireEvent.changeText(typed, '  Anna Berger ');
+    expect(signaturePad.written()).toBe('Anna Berger');
+    expect(screen.getByText('Signature ready. Press OK to use it.')).toBeOnTheScreen();
+    fireEvent.changeText(typed, ' ');
+    expect(ok()).toBeDisabled();
+    fireEvent.changeText(typed, 'Anna');
+    fireEvent.press(ok());
+    expect(store.getState().conciergeSignature).toEqual({ signatureFieldId: 716, signature: btoa('Anna') });
+  });
+
+  it('Reset empties the typed name too', () => {
+    show();
+    fireEvent.changeText(screen.getByLabelText('Or type your name'), 'Anna');
+    fireEvent.press(reset());
+    expect(screen.getByLabelText('Or type your name')).toHaveProp('value', '');
+    expect(ok()).toBeDisabled();
+  });
+
   it('without a label shows no title line', () => {
     show({ ...field, label: null as never });
     expect(screen.queryByText(/\*/)).toBeNull();

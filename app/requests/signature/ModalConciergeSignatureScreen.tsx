@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useReducer, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useReducer, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/binding';
 import { removeMetadataFromSignature } from '../../core/utils';
-import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
+import { canWriteNames, SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 import { LABEL_SIZES, labelStyles } from '../forms/fieldStyles';
 import { setNewSignature } from './signatureActions';
 import { signatureStateReducer } from './signatureState';
@@ -17,14 +17,27 @@ import { signatureStateReducer } from './signatureState';
 const { colors } = BaseTheme;
 const M = Measurements.getMeasurementsNumeric();
 
+const HINT_ID = 'signature-typed-name-hint';
+// The field's hint for screen readers in the browser; natively the hint text is read in its place.
+const describedBy = (id: string) => ({ 'aria-describedby': id }) as object;
+
 type Props = StackScreenProps<RootStackParamList, 'ModalConciergeSignature'>;
 
-/** The guest signs on a pad; "OK" hands the signature to the form's field and closes. */
+/**
+ * The guest signs on a pad, or types the name, which the pad draws as the signature; "OK" hands the
+ * signature to the form's field and closes.
+ */
 export function ModalConciergeSignatureScreen({ navigation, route }: Props) {
   const { item } = route.params;
   const dispatch = useAppDispatch();
   const pad = useRef<SignaturePadHandle>(null);
   const [state, send] = useReducer(signatureStateReducer, { type: 'EMPTY' });
+  const [typedName, setTypedName] = useState('');
+
+  const writeName = (name: string) => {
+    setTypedName(name);
+    pad.current?.writeName(name);
+  };
 
   const confirm = () => {
     if (state.type !== 'SUCCESS') return;
@@ -54,12 +67,33 @@ export function ModalConciergeSignatureScreen({ navigation, route }: Props) {
           onEmpty={() => send({ type: 'EMPTY' })}
         />
       </View>
+      {canWriteNames ? (
+        <View style={styles.typed}>
+          <Text style={labelStyles.Label(LABEL_SIZES.NORMAL)}>{t('signature_typed_name_label')}</Text>
+          <TextInput
+            value={typedName}
+            onChangeText={writeName}
+            accessibilityLabel={t('signature_typed_name_label')}
+            {...describedBy(HINT_ID)}
+            autoComplete="name"
+            autoCapitalize="words"
+            style={styles.input}
+          />
+          <Text nativeID={HINT_ID} style={styles.hint}>
+            {t('signature_typed_name_hint')}
+          </Text>
+          <Text accessibilityLiveRegion="polite" style={styles.hint}>
+            {typedName.trim() !== '' && state.type === 'SUCCESS' ? t('signature_typed_name_ready') : ''}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.buttons}>
         <Button
           isBold
           isDisabled={state.type === 'EMPTY'}
           onPress={() => {
             pad.current?.clearSignature();
+            setTypedName('');
             send({ type: 'EMPTY' });
           }}
           style={styles.button}
@@ -90,7 +124,18 @@ const styles = StyleSheet.create({
     marginBottom: M.spacingNormal,
   },
   pad: { flex: 1 },
-  buttons: { flexDirection: 'row' },
+  typed: { marginBottom: M.spacingNormal },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.darkGrey,
+    borderRadius: M.borderRadiusSmall,
+    paddingHorizontal: M.spacingSmall,
+    fontSize: 16,
+    color: colors.black,
+  },
+  hint: { fontSize: 14, color: colors.darkGrey, marginTop: M.spacingTiny },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { flex: 1 },
   gap: { width: 15 },
 });

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getStylePackage } from '../../branding/build';
 import { Icon } from '../../branding/icons';
@@ -10,6 +11,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/binding';
+import { holdDialogFocus } from '../../platform/dialogFocus/later';
 import { isMessagingFeatureEnabled } from '../messaging/messagingFeature';
 
 const { fontNames } = BaseTheme;
@@ -28,6 +30,14 @@ export function ModalConciergeSubmissionScreen({ navigation, route }: Props) {
   const headline = route.params?.headline || t('submission_modal_headline_fallback');
   const text = route.params?.text || t('submission_modal_body_fallback');
 
+  // The thanks hold the focus as a dialog does; Escape is their "Back".
+  const content = useRef<View>(null);
+  const goBack = useRef(() => navigation.goBack());
+  useEffect(() => {
+    goBack.current = () => navigation.goBack();
+  });
+  useEffect(() => holdDialogFocus(content.current, { inPage: true, onEscape: () => goBack.current() }), []);
+
   const openMessages = () =>
     navigateTo(navigation, 'Main', {
       screen: 'Home',
@@ -35,35 +45,40 @@ export function ModalConciergeSubmissionScreen({ navigation, route }: Props) {
     });
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Icon name="navigation_messaging" color={mainColor} style={styles.icon} />
-      <Text role="heading" aria-level={2} style={styles.headline}>
-        {headline}
-      </Text>
-      <Text style={styles.text}>{text}</Text>
-      {isMessagingEnabled ? (
+    <View ref={content} style={styles.screen} testID="submission-modal">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Icon name="navigation_messaging" color={mainColor} style={styles.icon} />
+        <Text role="heading" aria-level={2} style={styles.headline}>
+          {headline}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+        {isMessagingEnabled ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('submission_modal_confirm')}
+            onPress={openMessages}
+            style={[styles.button, { backgroundColor: buttonBackgroundColor }]}
+          >
+            <Text style={[styles.buttonText, { color: buttonTextColor }]}>
+              {t('submission_modal_confirm')}
+            </Text>
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('submission_modal_confirm')}
-          onPress={openMessages}
-          style={[styles.button, { backgroundColor: buttonBackgroundColor }]}
+          accessibilityLabel={t('submission_modal_cancel')}
+          onPress={() => navigation.goBack()}
+          style={[styles.button, styles.back]}
         >
-          <Text style={[styles.buttonText, { color: buttonTextColor }]}>{t('submission_modal_confirm')}</Text>
+          <Text style={[styles.buttonText, { color: buttonOutline }]}>{t('submission_modal_cancel')}</Text>
         </Pressable>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('submission_modal_cancel')}
-        onPress={() => navigation.goBack()}
-        style={[styles.button, styles.back]}
-      >
-        <Text style={[styles.buttonText, { color: buttonOutline }]}>{t('submission_modal_cancel')}</Text>
-      </Pressable>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   column: {
     alignItems: 'center',
     padding: M.spacingNormal,

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   headline: { fontFamily: fontNames.extraBold, fontSize: spacing.fontTitleSize, color: colors.darkGrey },
   // The description first, the box at its right; a press on either toggles.
   row: { flexDirection: 'row-reverse', gap: 10, marginVertical: spacing.spacingNormal },
-  description: { flex: 1, fontFamily: fontNames.regular, fontSize: 14, color: colors.darkGrey },
+  // No wider than its share of the row, so an address too long for a line breaks inside it.
+  description: { flex: 1, minWidth: 0, fontFamily: fontNames.regular, fontSize: 14, color: colors.darkGrey },
   divider: { height: 1, backgroundColor: colors.lightGrey },
   link: { fontFamily: fontNames.bold, fontSize: 16, color: mainColor, marginTop: spacing.spacingNormal },
 });

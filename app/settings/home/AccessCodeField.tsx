@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
@@ -26,6 +26,8 @@ const CELLS = Array.from({ length: ACCESS_CODE_LENGTH }, (_, index) => index);
 export const AccessCodeField = forwardRef<AccessCodeFieldHandle, AccessCodeFieldProps>(
   function AccessCodeField({ value, onChangeText, accessibilityLabel }, ref) {
     const offset = useRef(new Animated.Value(0)).current;
+    // The input itself is invisible: the cells show where the focus is.
+    const [focused, setFocused] = useState(false);
 
     useImperativeHandle(
       ref,
@@ -41,9 +43,19 @@ export const AccessCodeField = forwardRef<AccessCodeFieldHandle, AccessCodeField
     );
 
     return (
-      <Animated.View style={[styles.cells, { transform: [{ translateX: offset }] }]} testID="access-code">
+      <Animated.View
+        style={[styles.cells, focused && styles.focused, { transform: [{ translateX: offset }] }]}
+        testID="access-code"
+      >
         {CELLS.map((index) => (
-          <View key={index} style={[styles.cell, index === value.length && styles.current]}>
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              index === value.length && styles.current,
+              focused && index === value.length && styles.currentFocused,
+            ]}
+          >
             <Text style={styles.mask}>{index < value.length ? '﹡' : ''}</Text>
           </View>
         ))}
@@ -59,6 +71,8 @@ export const AccessCodeField = forwardRef<AccessCodeFieldHandle, AccessCodeField
           caretHidden
           accessibilityLabel={accessibilityLabel}
           importantForAutofill="no"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
       </Animated.View>
     );
@@ -66,9 +80,22 @@ export const AccessCodeField = forwardRef<AccessCodeFieldHandle, AccessCodeField
 );
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', marginLeft: 15 },
+  cells: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    maxWidth: '100%',
+    marginLeft: 15,
+    padding: 3,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 4,
+  },
+  focused: { borderColor: colors.black },
+  // The cells narrow, down to 20, where the row is short of room (large text, a zoomed page).
   cell: {
     width: 30,
+    minWidth: 20,
+    flexShrink: 1,
     height: 30,
     marginRight: 4,
     borderWidth: 1,
@@ -77,6 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderColor: colors.darkGrey },
+  currentFocused: { borderWidth: 2, borderColor: colors.black },
   mask: { fontFamily: fontNames.regular, fontSize: 15, color: colors.darkGrey },
   // Covers the cells, so a tap on them focuses it; drawn invisible.
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },

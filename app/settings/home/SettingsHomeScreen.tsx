@@ -158,7 +158,7 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+    <ScrollView keyboardShouldPersistTaps="handled" style={styles.list} testID="settings-menu">
       {items.map((item) =>
         item.key === '8' ? (
           <View key={item.key} style={styles.row}>
@@ -184,7 +184,7 @@ export function SettingsHomeScreen({ navigation }: SettingsHomeScreenProps) {
             key={item.key}
             style={styles.row}
             onPress={() => handleSettingsItemPress(item)}
-            accessibilityRole={item.key === '10' ? 'button' : 'menuitem'}
+            accessibilityRole="button"
             accessibilityLabel={item.name}
           >
             <Text style={[styles.text, styles.grow]}>{item.name}</Text>

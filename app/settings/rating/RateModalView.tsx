@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
+import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { performRate, rememberRate } from './rating';
@@ -28,32 +29,31 @@ export function RateModalView({ isVisible, onHide }: RateModalViewProps) {
     onHide();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHide}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal testID="rate-modal">
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {t('rate_app_title', { appName })}
-          </Text>
-          <Text style={styles.message}>{t('rate_app_message')}</Text>
-          <View
-            style={styles.stars}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <Icon name="stars" style={{ width: STARS_WIDTH, height: STARS_HEIGHT }} />
-          </View>
-          <Button isBold onPress={rateNow} style={styles.button}>
-            {t('rate_app_confirm')}
-          </Button>
-          <Button onPress={onHide} style={styles.button}>
-            {t('rate_app_cancel')}
-          </Button>
-          <Button onPress={never} style={styles.button}>
-            {t('rate_app_never')}
-          </Button>
-        </View>
+    <DialogShell
+      visible={isVisible}
+      label={t('rate_app_title', { appName })}
+      onCancel={onHide}
+      backdropStyle={styles.backdrop}
+      style={styles.box}
+      testID="rate-modal"
+    >
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        {t('rate_app_title', { appName })}
+      </Text>
+      <Text style={styles.message}>{t('rate_app_message')}</Text>
+      <View style={styles.stars} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon name="stars" style={{ width: STARS_WIDTH, height: STARS_HEIGHT }} />
       </View>
-    </Modal>
+      <Button isBold onPress={rateNow} style={styles.button}>
+        {t('rate_app_confirm')}
+      </Button>
+      <Button onPress={onHide} style={styles.button}>
+        {t('rate_app_cancel')}
+      </Button>
+      <Button onPress={never} style={styles.button}>
+        {t('rate_app_never')}
+      </Button>
+    </DialogShell>
   );
 }
 

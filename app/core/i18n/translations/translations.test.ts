@@ -48,8 +48,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[language]!).sort()).toEqual(englishKeys);
   });
 
-  it('holds the 253 keys of the interface and the two of the error page', () => {
-    expect(englishKeys).toHaveLength(255);
+  it('holds the 256 keys of the interface and the two of the error page', () => {
+    expect(englishKeys).toHaveLength(258);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'hidden_menu_conifguration_text',
