@@ -75,13 +75,13 @@ for (const [language, texts] of [
     await openHome(page);
     const frame = page.frameLocator('[data-testid="web-page-view"] iframe');
     await page.getByRole('button', { name: texts.settings }).first().click();
-    await page.getByRole('menuitem', { name: texts.legal }).click();
+    await page.getByRole('button', { name: texts.legal, exact: true }).click();
     await expect(frame.getByRole('heading', { name: texts.legal })).toBeVisible();
     await page
       .getByRole('link', { name: /, (back|zurück)$/ })
       .last()
       .click();
-    await page.getByRole('menuitem', { name: texts.privacy }).click();
+    await page.getByRole('button', { name: texts.privacy, exact: true }).click();
     await page.getByRole('link', { name: texts.link }).click();
     await expect(
       frame.getByRole('heading', { name: language === 'de' ? 'Datenschutzerklärung' : 'Privacy policy' }),

@@ -86,7 +86,7 @@ test('the webcam’s frame comes into view above the tab bar when Tab enters it'
     .toBe(true);
 });
 
-test('the magazine behind its “come closer” wall takes no focus; the wall’s Back does', async ({
+test('the magazine behind its “come closer” wall takes no focus; the wall’s button does', async ({
   page,
   context,
 }) => {
@@ -94,10 +94,11 @@ test('the magazine behind its “come closer” wall takes no focus; the wall’
   await context.setGeolocation({ latitude: 47.35, longitude: 11.19 });
   const blocks = await openHome(page);
   const wall = page.getByTestId('magazine-wall');
-  const back = wall.getByRole('button', { name: 'Back' });
+  // On the home there is no screen to go back to: the wall offers to read the position again.
+  const back = wall.getByRole('button', { name: 'Try again' });
   await scrollTo(page, blocks, back);
   await expect(wall.getByText(/within a radius of 500 meters/)).toBeVisible();
-  // The frame under the wall is out of the Tab order: from the webcam, Tab goes to the wall's Back.
+  // The frame under the wall is out of the Tab order: from the webcam, Tab goes to the wall's button.
   const webcam = blocks.locator('iframe[title="Rosshütte summit camera"]');
   await webcam.focus();
   await page.keyboard.press('Tab');

@@ -30,8 +30,8 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     const map = await openTourMap(page);
-    // The banner above the map, on the map's own screen.
-    const banner = map.locator('xpath=..').getByTestId('permission-banner');
+    // The banner above the map, on the map's own screen: the screens below are hidden.
+    const banner = page.getByTestId('permission-banner').filter({ visible: true });
     await expect(banner).toBeVisible();
     const before = (await map.boundingBox())!;
     await banner.getByRole('button', { name: 'Not now' }).click();

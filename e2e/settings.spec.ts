@@ -74,7 +74,7 @@ test('a burst of codes, six wrong and then the right one, counts every wrong cod
     )
     .toBe(5);
   await expect(page.getByRole('heading', { name: 'Switch API' })).toHaveCount(0);
-  await expect(page.getByRole('menuitem', { name: 'Reset settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reset settings' })).toBeVisible();
 });
 
 test('the internal code opens the hidden menu and "Start presentation" restarts into the presentation', async ({
@@ -158,7 +158,7 @@ test('after a full reset in French the landing and the requests it sends speak t
   });
   await openHome(page);
   await page.getByRole('button', { name: 'Réglages' }).first().click();
-  await page.getByRole('menuitem', { name: 'Réinitialiser les réglages' }).click();
+  await page.getByRole('button', { name: 'Réinitialiser les réglages' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirmer' }).click();
   const landing = page.getByTestId('landing-screen');
   await expect(landing).toBeVisible();
