@@ -65,25 +65,17 @@ export function PdfView({ uri, style, title, onError, testID }: PdfViewProps) {
   const shown = document && document.uri === uri ? document.url : null;
 
   // A link inside the document replaces the whole tab when tapped, whatever the frame: while the
-  // guest is in the document, the browser asks before the tab leaves the app.
+  // guest is in the document (the focus is in its frame), the browser asks before the tab leaves the app.
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     if (!shown) return undefined;
     const guard = (event: BeforeUnloadEvent) => {
+      if (window.document.activeElement !== frame.current) return;
       event.preventDefault();
       event.returnValue = '';
     };
-    const entered = () => {
-      if (window.document.activeElement === frame.current) window.addEventListener('beforeunload', guard);
-    };
-    const left = () => window.removeEventListener('beforeunload', guard);
-    window.addEventListener('blur', entered);
-    window.addEventListener('focus', left);
-    return () => {
-      window.removeEventListener('blur', entered);
-      window.removeEventListener('focus', left);
-      left();
-    };
+    window.addEventListener('beforeunload', guard);
+    return () => window.removeEventListener('beforeunload', guard);
   }, [shown]);
 
   const loading = usable && !shown && failed !== uri;
