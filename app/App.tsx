@@ -19,7 +19,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { store } from './core/store';
 import { Provider } from './core/store/binding';
 import { StorageKeys } from './core/storageKeys';
-import { checkForKioskMode } from './core/utils';
+import { checkForKioskMode } from './settings/hiddenMenu/kioskMode';
 
 const isAndroid = Platform.OS === 'android';
 

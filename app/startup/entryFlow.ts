@@ -28,7 +28,7 @@ import {
   checkForTravelGuide,
   getHiddenMenuConfig,
 } from '../core/storageKeys';
-import { checkForKioskMode } from '../core/utils';
+import { checkForKioskMode } from '../settings/hiddenMenu/kioskMode';
 
 /** The accommodation and travel guide the last run left stored, each null when none. */
 export interface RestoredObjects {

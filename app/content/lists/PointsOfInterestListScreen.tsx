@@ -10,7 +10,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { getDistanceLabel } from '../../core/utils';
+import { getDistanceLabel } from '../../core/geo/distance';
 import type { PointOfInterest } from '../../information/model/transform';
 import { TeaserListItem } from '../../information/lists/TeaserListItem';
 import type { ContentRouteParamList } from '../../journey/navigation/types';

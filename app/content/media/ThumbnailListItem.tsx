@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { getDistanceLabel } from '../../core/utils';
+import { getDistanceLabel } from '../../core/geo/distance';
 import { CachedImage } from '../../platform/cachedImage';
 import { fontOf } from '../layout/typography';
 

@@ -1,4 +1,4 @@
-import { parseHtmlBlock } from '../../core/utils';
+import { parseHtmlBlock } from './htmlBlock';
 import type { kvObject } from '../../journey/model/object';
 import { convertContactFormField, type ContactForm, type ContactFormField } from './contactForm';
 import { getMapUrl } from './mapUrl';

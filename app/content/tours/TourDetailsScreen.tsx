@@ -21,7 +21,7 @@ import { fetchTourDetail } from '../actions/tours';
 import { ImageSourcesButton } from '../media/ImageSourcesButton';
 import { PagingView, type PagingViewHandle } from '../media/PagingView';
 import type { TourDetail } from '../model/tourDetail';
-import { getDistanceLabel } from '../../core/utils';
+import { getDistanceLabel } from '../../core/geo/distance';
 import {
   InformationColumn,
   SEASON_FLAGS,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { t, type TextKey } from '../../core/i18n';
-import { formatDistance, getDistanceLabel } from '../../core/utils';
+import { formatDistance, getDistanceLabel } from '../../core/geo/distance';
 import { CachedImage } from '../../platform/cachedImage';
 import { fontOf } from '../layout/typography';
 

@@ -5,7 +5,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { fontOf } from '../../content/layout/typography';
 import { ApiClient } from '../../core/api/ApiClient';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import { CachedImage } from '../../platform/cachedImage';
 
 export interface InfoBlockItemProps {

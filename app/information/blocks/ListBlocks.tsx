@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppConstants } from '../../core/constants';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { getDistanceLabel } from '../../core/utils';
+import { getDistanceLabel } from '../../core/geo/distance';
 import type { NewsItem } from '../../content/model/newsEvents';
 import { openEventDetails, openNewsDetails } from '../lists/openDetails';
 import type { InfoContactForm, InfoEventItem, PointOfInterest } from '../model/transform';

@@ -5,7 +5,7 @@ import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import type { EventItem } from '../../content/model/newsEvents';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { clearEvents, fetchEvents } from '../actions/paged';

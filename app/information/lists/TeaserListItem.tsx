@@ -7,7 +7,7 @@ import { BasicButton } from '../../branding/widgets';
 import { HtmlView } from '../../content/html/HtmlView';
 import { fontOf } from '../../content/layout/typography';
 import { t } from '../../core/i18n';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import { CachedImage } from '../../platform/cachedImage';
 
 export interface TeaserListItemProps {

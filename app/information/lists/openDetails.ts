@@ -1,6 +1,6 @@
 import type { EventItem, NewsItem } from '../../content/model/newsEvents';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import type { InfoEventItem } from '../model/transform';
 
 /**

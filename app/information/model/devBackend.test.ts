@@ -1,5 +1,5 @@
 import { transformEvents, transformNews } from '../../content/model/newsEvents';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import { transformInfoAnswer, transformMessages, transformPointsOfInterest } from './transform';
 import { createDevContent } from '../__testing__/devBackendRoutes';
 

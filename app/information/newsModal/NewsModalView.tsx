@@ -10,7 +10,7 @@ import { t } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { sanitizeContent } from '../../core/utils';
+import { sanitizeContent } from '../../core/text/html';
 import { CachedImage } from '../../platform/cachedImage';
 import { openNewsDetails } from '../lists/openDetails';
 import { dismissNewsBanner } from './newsModalActions';

@@ -6,7 +6,7 @@ import { Button, subHeading } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_SEARCHPAGE_SMALL } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { getDistanceLabel } from '../../core/utils';
+import { getDistanceLabel } from '../../core/geo/distance';
 import { readNumber, type JsonScalar } from '../../core/json/read';
 import { CachedImage } from '../../platform/cachedImage';
 import { createSearchResultLayout } from './SearchResultItem.styles';

@@ -15,7 +15,7 @@ import { currentLocale, t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { RootState } from '../../core/store';
-import { getStatusFieldForValue } from '../../core/utils';
+import { getStatusFieldForValue } from './fieldStatus';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { trackMatomoEventFormSubmission } from '../../settings/analytics';
 import { promptForRating } from '../../settings/rating/rating';

@@ -6,7 +6,7 @@ import { Button } from '../../branding/widgets';
 import type { ContactFormField } from '../../content/model/contactForm';
 import type { FieldStatus } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { appendMetadataToSignature } from '../../core/utils';
+import { appendMetadataToSignature } from '../signature/signatureData';
 import { LABEL_SIZES, M, labelStyles, renderIcon } from './fieldStyles';
 
 export interface ContactFormSignatureFieldProps {

@@ -8,7 +8,7 @@ import { Button } from '../../branding/widgets';
 import { t } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/binding';
-import { removeMetadataFromSignature } from '../../core/utils';
+import { removeMetadataFromSignature } from './signatureData';
 import { canWriteNames, SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 import { LABEL_SIZES, labelStyles } from '../forms/fieldStyles';
 import { setNewSignature } from './signatureActions';

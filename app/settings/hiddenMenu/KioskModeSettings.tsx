@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../branding/widgets';
 import { Measurements } from '../../branding/measurements';
 import { t, type TextKey } from '../../core/i18n';
-import { requestKioskMode } from '../../core/utils';
+import { requestKioskMode } from './kioskMode';
 import { StorageKeys } from '../../core/storageKeys';
 import { KioskMode, type KioskStatus } from '../../platform/kiosk';
 import { storage } from '../../platform/storage';
