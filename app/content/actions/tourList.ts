@@ -6,7 +6,7 @@ import type { AppThunk } from '../../core/store';
 import type { Coordinates } from '../../core/store/records';
 import { appendNew } from '../../core/store/reducers/util';
 import { endSpinner } from '../../journey/actions/objects';
-import { latestRequestGuard } from '../../journey/search/latestRequest';
+import { latestRequestGuard } from '../../core/paging/latestRequest';
 import type { CurrentTour } from '../model/blocks';
 import { transformTours } from '../model/tours';
 import { hasMorePages } from './objectList';

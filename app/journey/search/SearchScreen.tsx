@@ -35,7 +35,7 @@ import { CurrentLocationButton } from '../location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../location/locationService';
 import type { ObjectParent } from '../model/object';
 import type { SearchParams } from '../navigation/types';
-import { asLatestRequest } from './latestRequest';
+import { asLatestRequest } from '../../core/paging/latestRequest';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
 
