@@ -129,10 +129,25 @@ describe('usePagedSearch', () => {
     });
     expect(hook.result.current.request).toBe(initial);
 
+    // The query shown, asked for again on a later page, keeps that page.
+    act(() => {
+      hook.result.current.loadMore(true);
+    });
+    const second = hook.result.current.request;
+    act(() => {
+      hook.result.current.setQuery('');
+    });
+    expect(hook.result.current.request).toBe(second);
+    act(() => {
+      hook.result.current.toFirstPage();
+    });
+    expect(hook.result.current.request).toEqual(initial);
+
+    const first = hook.result.current.request;
     act(() => {
       hook.result.current.reload();
     });
-    expect(hook.result.current.request).not.toBe(initial);
+    expect(hook.result.current.request).not.toBe(first);
     expect(hook.result.current.request).toEqual(initial);
   });
 });

@@ -12,7 +12,7 @@ export interface PagedRequest<Q> {
 export interface PagedSearch<Q> {
   /** The request the list shows; a new value is a new request to send. */
   request: PagedRequest<Q>;
-  /** A new query starts the list again from its first page; the same query on its first page is no change. */
+  /** A new query starts the list again from its first page; the query it shows is no change. */
   setQuery: (query: Q) => void;
   /** Back to the first page of the current query; no change while the list is on it. */
   toFirstPage: () => void;
@@ -41,9 +41,7 @@ export function usePagedSearch<Q>(initialQuery: Q, guard: (load: AppThunk) => Ap
   const pageInFlight = useRef<Promise<unknown> | null>(null);
 
   const setQuery = useCallback((query: Q) => {
-    setRequest((current) =>
-      Object.is(current.query, query) && current.page === 1 ? current : { query, page: 1 },
-    );
+    setRequest((current) => (Object.is(current.query, query) ? current : { query, page: 1 }));
   }, []);
 
   const toFirstPage = useCallback(() => {
