@@ -6,7 +6,7 @@ import type { AppThunk } from '../../core/store';
 import { action } from '../../core/store/actions';
 import type { Coordinates } from '../../core/store/records';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
-import { latestRequestGuard } from '../../journey/search/latestRequest';
+import { latestRequestGuard } from '../../core/paging/latestRequest';
 import { transformObjectList } from '../model/objectList';
 import { requestNodeRaw } from './nodes';
 

@@ -6,7 +6,7 @@ import type { AppThunk } from '../../core/store';
 import type { Coordinates } from '../../core/store/records';
 import { appendNew } from '../../core/store/reducers/util';
 import { endSpinner } from '../../journey/actions/objects';
-import { latestRequestGuard } from '../../journey/search/latestRequest';
+import { latestRequestGuard } from '../../core/paging/latestRequest';
 import type { CurrentTour } from '../model/blocks';
 import { transformTours } from '../model/tours';
 import { hasMorePages } from './objectList';
@@ -45,12 +45,18 @@ export function tourQuery({ page, text, coordinates, currentTour }: TourListRequ
   return params;
 }
 
-// A newer search, page or position sends a new load; an older answer must not replace or extend it.
-const asLatestTourRequest = latestRequestGuard([ActionTypes.TOURS_LOADED]);
+/**
+ * The guard of the tour list: a newer search, page or position sends a new load; an older answer
+ * must not replace or extend it.
+ */
+export const asLatestTourRequest = latestRequestGuard([ActionTypes.TOURS_LOADED]);
 
-/** One page of tours; a further page extends the list held when it arrives, without repeating a tour. */
-export function fetchTours(query: QueryParams): AppThunk {
-  return asLatestTourRequest(async (dispatch, getState) => {
+/**
+ * One page of tours, unguarded (the list's paging sends it through `asLatestTourRequest`); a further
+ * page extends the list held when it arrives, without repeating a tour.
+ */
+export function loadTourPage(query: QueryParams): AppThunk {
+  return async (dispatch, getState) => {
     try {
       const answer = await ApiClient.get<unknown>(AppConstants.API.TOURS, query);
       const body = answer.data;
@@ -67,5 +73,8 @@ export function fetchTours(query: QueryParams): AppThunk {
     } finally {
       dispatch(endSpinner());
     }
-  });
+  };
 }
+
+/** One page of tours, through the tour list's guard. */
+export const fetchTours = (query: QueryParams): AppThunk => asLatestTourRequest(loadTourPage(query));

@@ -8,12 +8,13 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/binding';
+import { usePagedSearch } from '../../core/paging/usePagedSearch';
+import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../../journey/location/locationService';
 import { searchPageStyles } from '../../journey/search/searchPageStyles';
-import { fetchTours, tourQuery } from '../actions/tourList';
+import { asLatestTourRequest, loadTourPage, tourQuery } from '../actions/tourList';
 import type { TourListEntry } from '../model/tours';
 import { TourListItem } from './TourListItem';
 
@@ -27,7 +28,6 @@ export interface TourListScreenProps {
 
 /** The tours of a tour block's region and category, searchable by name, nearest first when known. */
 export function TourListScreen({ navigation, sourceObjectId }: TourListScreenProps) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const coordinates = useAppSelector((state) => state.coordinates);
   const tours = useAppSelector((state) => state.tours);
@@ -38,17 +38,19 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
   const isPresentation = useAppSelector(selectIsPresentation);
 
   const [text, setText] = useState('');
-  // What the list shows: a page of the settled text. Every new record sends a load.
-  const [request, setRequest] = useState({ page: 1, text: '' });
+  // What the list shows: a page of the settled text. Every new request sends a load.
+  const { request, setQuery, reload, loadMore, send } = usePagedSearch('', asLatestTourRequest);
   const settled = useRef('');
-  const onSettled = useCallback((value: string) => {
-    if (value === settled.current) return;
-    settled.current = value;
-    if (value === '') setText('');
-    setRequest({ page: 1, text: value });
-  }, []);
+  const onSettled = useCallback(
+    (value: string) => {
+      if (value === settled.current) return;
+      settled.current = value;
+      if (value === '') setText('');
+      setQuery(value);
+    },
+    [setQuery],
+  );
   const settle = useDebouncedCallback(onSettled, TOUR_SEARCH_DEBOUNCE_MS);
-  const pageInFlight = useRef<Promise<unknown> | null>(null);
 
   // A position that becomes known or is dropped starts the list again from its first page; a new
   // position while one is known does not.
@@ -56,23 +58,19 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
   const [listedWithPosition, setListedWithPosition] = useState(positionSet);
   if (listedWithPosition !== positionSet) {
     setListedWithPosition(positionSet);
-    setRequest({ page: 1, text: request.text });
+    reload();
   }
 
   useEffect(() => {
     const state = store.getState();
     const query = tourQuery({
       page: request.page,
-      text: request.text,
+      text: request.query,
       coordinates: state.coordinates,
       currentTour: state.currentTour,
     });
-    const pending = Promise.resolve(dispatch(fetchTours(query)));
-    pageInFlight.current = pending;
-    void pending.finally(() => {
-      if (pageInFlight.current === pending) pageInFlight.current = null;
-    });
-  }, [dispatch, store, request]);
+    void send(loadTourPage(query));
+  }, [send, store, request]);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -86,9 +84,7 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
   };
 
   const onEndReached = () => {
-    if (!tours.hasMore || pageInFlight.current) return;
-    notifyInfoShort({ text: t('loading_more') });
-    setRequest((current) => ({ ...current, page: current.page + 1 }));
+    if (loadMore(tours.hasMore)) notifyInfoShort({ text: t('loading_more') });
   };
 
   const openTour = (entry: TourListEntry) => {

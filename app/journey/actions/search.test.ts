@@ -189,6 +189,81 @@ describe('failed pages', () => {
   });
 });
 
+describe('the load of a search page', () => {
+  const position = { latitude: 47.33, longitude: 11.19 };
+  const bare = {
+    objectType: 2,
+    text: '',
+    page: 1,
+    coordinates: null,
+    recommendedTravelGuide: null,
+    travelGuideId: null,
+    chainObjectId: null,
+  };
+  it.each([
+    [
+      'accommodations: a one-letter text is no name, a recommendation is ignored',
+      { text: 'S', recommendedTravelGuide: recommended },
+      {
+        list: 'accommodations',
+        params: { start: 0, end: 29 },
+        resetData: true,
+        recommendedTravelGuide: null,
+      },
+    ],
+    [
+      'accommodations: a later page by range, with name and position',
+      { text: 'Alp', page: 3, coordinates: position },
+      {
+        list: 'accommodations',
+        params: { start: 60, end: 89, name: 'Alp', lat: 47.33, lng: 11.19, sort: 'distance' },
+        resetData: false,
+        recommendedTravelGuide: null,
+      },
+    ],
+    [
+      'travel guides: the first page, with the recommendation',
+      { objectType: 3, text: 'Arlberg', recommendedTravelGuide: recommended },
+      {
+        list: 'travelGuides',
+        params: { start: 0, end: 29, name: 'Arlberg' },
+        resetData: true,
+        recommendedTravelGuide: recommended,
+      },
+    ],
+    [
+      'service providers: by page number, the text as query, then the position',
+      { objectType: 4, text: 'Ski', page: 2, coordinates: position, travelGuideId: 2001 },
+      {
+        list: 'serviceProviders',
+        travelGuideId: 2001,
+        params: { page: 2, query: 'Ski', lat: 47.33, lng: 11.19, sort: 'distance' },
+        resetData: false,
+      },
+    ],
+    ['service providers without a selected travel guide', { objectType: 4, text: 'Ski' }, { list: 'none' }],
+    ['an object type the search does not list', { objectType: 1 }, { list: 'none' }],
+    [
+      'a chain build: the chain, whatever the mode, text and page',
+      { objectType: 3, text: 'Alp', page: 2, chainObjectId: 9000 },
+      { list: 'chain', chainObjectId: 9000 },
+    ],
+  ])('%s', (_, request, expected) => {
+    const load = s.search.searchLoad({ ...bare, ...request });
+    expect(load).toEqual(expected);
+    // The backend is asked in this order.
+    if ('params' in load && 'params' in expected) {
+      expect(Object.keys(load.params)).toEqual(Object.keys(expected.params));
+    }
+  });
+
+  it('lists nothing, and no further page, for a mode with nothing to list', async () => {
+    await s.dispatch(s.search.fetchData(false, { start: 0, end: 29 }, true, null));
+    await s.dispatch(s.search.emptyList());
+    expect(s.getState().data).toEqual({ data: [], hasMore: false });
+  });
+});
+
 describe('search text and list', () => {
   it('sets and clears the text, and empties the list', async () => {
     s.dispatch(s.search.setSearch('Alp'));

@@ -11,31 +11,32 @@ import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { clearNodeCache } from '../../content/actions/nodes';
 import type { JsonScalar } from '../../core/json/read';
-import { ActionTypes } from '../../core/actionTypes';
-import type { QueryParams } from '../../core/api/ApiClient';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
 import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
 import type { AppRouteParamList } from '../../core/navigation/types';
+import { asLatestRequest } from '../../core/paging/latestRequest';
+import { usePagedSearch } from '../../core/paging/usePagedSearch';
 import type { AppThunk } from '../../core/store';
-import type { Coordinates, SearchResultRecord } from '../../core/store/records';
+import type { SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import {
   clearSearch,
+  emptyList,
   fetchData,
   fetchServiceProvider,
   fetchWhiteLabelChainObjects,
+  searchLoad,
   setSearch,
+  type SearchLoad,
 } from '../actions/search';
 import { CurrentLocationButton } from '../location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../location/locationService';
-import type { ObjectParent } from '../model/object';
 import type { SearchParams } from '../navigation/types';
-import { asLatestRequest } from './latestRequest';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
 
@@ -59,27 +60,7 @@ const OWN_SEARCH: Record<keyof SearchRoutes, { objectType: number; titleKey: Tex
   SearchServiceProvider: { objectType: OBJECTTYPE_SERVICE, titleKey: 'search_service_provider' },
 };
 
-/** Which page of the list is asked for: by `start` and `end`, or by `page` for service providers. */
-export interface Paging {
-  start: number;
-  end: number;
-  page: number;
-}
-
-export const PAGE_SIZE = 30;
-export const FIRST_PAGE: Paging = Object.freeze({ start: 0, end: PAGE_SIZE - 1, page: 1 });
 export const SEARCH_DEBOUNCE_MS = 400;
-// The text reaches the backend from this many characters on; shorter texts list everything.
-const MIN_QUERY_LENGTH = 2;
-
-export const isFirstPage = (paging: Paging) =>
-  paging.start === FIRST_PAGE.start && paging.end === FIRST_PAGE.end && paging.page === FIRST_PAGE.page;
-
-export const nextPage = (paging: Paging): Paging => ({
-  start: paging.start + PAGE_SIZE,
-  end: paging.end + PAGE_SIZE,
-  page: paging.page + 1,
-});
 
 // Fixed for the run.
 const { chainObject, objectId: chainObjectId } = getStylePackage().generalData;
@@ -92,67 +73,25 @@ const field = (record: SearchResultRecord, name: string): unknown =>
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-const isKnownPosition = (coordinates: Coordinates | null): coordinates is Coordinates => coordinates !== null;
-
-/** `name` or `query`, then the position, in the order the backend is asked. */
-function queryParams(
-  paging: QueryParams,
-  textKey: 'name' | 'query',
-  text: string,
-  coordinates: Coordinates | null,
-): QueryParams {
-  const params: Record<string, QueryParams[string]> = { ...paging };
-  if (text.length >= MIN_QUERY_LENGTH) params[textKey] = text;
-  if (isKnownPosition(coordinates)) {
-    params.lat = coordinates.latitude;
-    params.lng = coordinates.longitude;
-    params.sort = 'distance';
+/** The thunk that runs a load of the search. */
+function loadThunk(load: SearchLoad): AppThunk {
+  switch (load.list) {
+    case 'chain':
+      return fetchWhiteLabelChainObjects(load.chainObjectId);
+    case 'serviceProviders':
+      return fetchServiceProvider(load.travelGuideId, load.params, load.resetData);
+    case 'accommodations':
+    case 'travelGuides':
+      return fetchData(
+        load.list === 'travelGuides',
+        load.params,
+        load.resetData,
+        load.recommendedTravelGuide,
+      );
+    case 'none':
+      return emptyList();
   }
-  return params;
 }
-
-interface SearchRequest {
-  objectType: number;
-  text: string;
-  paging: Paging;
-  coordinates: Coordinates | null;
-  recommendedTravelGuide: ObjectParent | null;
-  travelGuideId: number | null;
-}
-
-/** The load of the current search mode, or null when the mode has nothing to list. */
-export function requestSearchResults({
-  objectType,
-  text,
-  paging,
-  coordinates,
-  recommendedTravelGuide,
-  travelGuideId,
-}: SearchRequest): AppThunk | null {
-  const resetData = isFirstPage(paging);
-  if (chainObject) return fetchWhiteLabelChainObjects(chainObjectId);
-  if (objectType === OBJECTTYPE_SERVICE) {
-    if (travelGuideId === null) return null;
-    return fetchServiceProvider(
-      travelGuideId,
-      queryParams({ page: paging.page }, 'query', text, coordinates),
-      resetData,
-    );
-  }
-  const range = { start: paging.start, end: paging.end };
-  if (objectType === OBJECTTYPE_DESTINATION) {
-    return fetchData(true, queryParams(range, 'name', text, coordinates), resetData, recommendedTravelGuide);
-  }
-  if (objectType === OBJECTTYPE_HOTEL) {
-    return fetchData(false, queryParams(range, 'name', text, coordinates), resetData, null);
-  }
-  return null;
-}
-
-// Without a selected travel guide there are no service providers to list.
-const emptyList = (): AppThunk => async (dispatch) => {
-  dispatch({ type: ActionTypes.LIST_LOADED, data: [], hasMore: false, resetData: true });
-};
 
 /**
  * The object search: accommodations, travel guides, the service providers of the selected travel
@@ -180,9 +119,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   }, [navigation]);
 
   const [focused, setFocused] = useState(false);
-  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
-  const [debouncedText, setDebouncedText] = useState('');
-  const debounceText = useDebouncedCallback(setDebouncedText, SEARCH_DEBOUNCE_MS);
+  // The query is the debounced search text.
+  const { request, setQuery, toFirstPage, loadMore, send } = usePagedSearch('', asLatestRequest);
+  const debounceText = useDebouncedCallback(setQuery, SEARCH_DEBOUNCE_MS);
 
   useEffect(() => {
     debounceText(search);
@@ -192,9 +131,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const startOver = useCallback(() => {
     dispatch(clearSearch());
     debounceText.cancel();
-    setDebouncedText('');
-    setPaging(FIRST_PAGE);
-  }, [debounceText, dispatch]);
+    setQuery('');
+    toFirstPage();
+  }, [debounceText, dispatch, setQuery, toFirstPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -212,7 +151,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   // What the last request was sent for: a change of the mode, of the sort or of the recommendation
   // first returns the paging to the first page, and that change then sends the request.
   const sentFor = useRef<{ objectType: number; positionKnown: boolean; recommended: unknown } | null>(null);
-  const pageInFlight = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     if (!focused) return;
@@ -220,42 +158,39 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     sentFor.current = { objectType, positionKnown, recommended: recommendedTravelGuide };
     if (previous && previous.objectType !== objectType) {
       startOver();
-      if (!isFirstPage(paging) || debouncedText !== '') return;
+      if (request.page !== 1 || request.query !== '') return;
     } else if (
       previous &&
       (previous.positionKnown !== positionKnown || previous.recommended !== recommendedTravelGuide) &&
-      !isFirstPage(paging)
+      request.page !== 1
     ) {
-      setPaging(FIRST_PAGE);
+      toFirstPage();
       return;
     }
-    const load =
-      requestSearchResults({
-        objectType,
-        text: debouncedText,
-        paging,
-        coordinates,
-        recommendedTravelGuide,
-        travelGuideId,
-      }) ?? emptyList();
-    const pending = Promise.resolve(dispatch(asLatestRequest(load)));
-    pageInFlight.current = pending;
-    void pending.finally(() => {
-      if (pageInFlight.current === pending) pageInFlight.current = null;
-    });
+    void send(
+      loadThunk(
+        searchLoad({
+          objectType,
+          text: request.query,
+          page: request.page,
+          coordinates,
+          recommendedTravelGuide,
+          travelGuideId,
+          chainObjectId: chainObject ? chainObjectId : null,
+        }),
+      ),
+    );
     // Only these changes send a request; a moved position alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, debouncedText, paging, objectType, positionKnown, recommendedTravelGuide]);
+  }, [focused, request, objectType, positionKnown, recommendedTravelGuide]);
 
   const onChangeText = (text: string) => {
     dispatch(setSearch(text));
-    setPaging(FIRST_PAGE);
+    toFirstPage();
   };
 
   const onEndReached = () => {
-    if (!list.hasMore || pageInFlight.current) return;
-    notifyInfoShort({ text: t('loading_more') });
-    setPaging(nextPage);
+    if (loadMore(list.hasMore)) notifyInfoShort({ text: t('loading_more') });
   };
 
   const openSearchResult = (id: number | null, name: string | null) => {

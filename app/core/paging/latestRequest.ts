@@ -1,5 +1,5 @@
-import { ActionTypes } from '../../core/actionTypes';
-import type { AppAction, AppDispatch, AppThunk } from '../../core/store';
+import { ActionTypes } from '../actionTypes';
+import type { AppAction, AppDispatch, AppThunk } from '../store';
 
 const isPlainAction = (action: unknown): action is AppAction =>
   typeof action === 'object' && action !== null && typeof (action as AppAction).type === 'string';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, AppThunk, RootState } from '../../core/store';
-import type { SearchResultRecord } from '../../core/store/records';
+import type { AppDispatch, AppThunk, RootState } from '../store';
+import type { SearchResultRecord } from '../store/records';
 import { asLatestRequest } from './latestRequest';
 
 /** A load that dispatches the loading flag, its page when answered, and the end of the flag. */
