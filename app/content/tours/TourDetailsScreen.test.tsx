@@ -15,7 +15,8 @@ import { createAppStore } from '../../core/store';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { cachedImage } from '../../platform/cachedImage/testing';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
-import { TourDetailsScreen, elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailsScreen';
+import { elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailSections';
+import { TourDetailsScreen } from './TourDetailsScreen';
 
 const hidden = { includeHiddenElements: true };
 let failing = new Set<string>();

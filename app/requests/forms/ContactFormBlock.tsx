@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getColorForProperState } from '../../branding/fieldColors';
 import { Icon } from '../../branding/icons';
-import { notifyInfoLong, notifyWarning } from '../../branding/notices';
 import { getStylePackage } from '../../branding/build';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
@@ -13,55 +12,22 @@ import { ContactFormFieldTypes as T } from '../../content/model/types';
 import { STATUS, type FieldStatus } from '../../core/constants';
 import { currentLocale, t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import type { RootState } from '../../core/store';
 import { getStatusFieldForValue } from './fieldStatus';
 import { DateTimePicker } from '../../platform/dateTimePicker';
-import { trackMatomoEventFormSubmission } from '../../settings/analytics';
-import { promptForRating } from '../../settings/rating/rating';
-import { isMessagingFeatureEnabled } from '../messaging/messagingFeature';
-import { resetSignature } from '../signature/signatureActions';
 import { ContactFormSignatureField } from './ContactFormSignatureField';
 import { FeedbackEmojiInput, FeedbackStarsInput } from './FeedbackInputs';
 import { M, renderFieldLabel, renderIcon } from './fieldStyles';
-import {
-  hasEntry,
-  hasMissingRequiredField,
-  readFieldValue,
-  type FieldValue,
-  type FieldValues,
-} from './formValues';
-import { capitalizeWords, pickedDateTexts, pickerModeOf } from './pickedDate';
-import { createPostData, type ContactFormPostData } from './postData';
+import { hasEntry, readFieldValue, type FieldValues } from './formValues';
+import { capitalizeWords, pickerModeOf } from './pickedDate';
 import { PrivacyRow } from './PrivacyRow';
 import { RadioGroup } from './RadioGroup';
-import { submitContactForm } from './submitContactForm';
+import { useContactForm } from './useContactForm';
 
 const { colors, fontNames } = BaseTheme;
 // Read once: the build's colours do not change while the app runs.
 const CHECK_BOX_COLOR = getStylePackage().conciergeBlockData.conciergeCheckBoxColor;
 
-/** The block's own state: created when it is shown, discarded when it goes away. */
-export interface ContactFormState {
-  values: FieldValues;
-  displayTexts: Readonly<Record<number, string>>;
-  focusedInput: number | null;
-  selectedPicker: number | null;
-  isDateTimePickerVisible: boolean;
-  policyChecked: boolean;
-}
-
-const initialState = (isInline: boolean): ContactFormState => ({
-  values: {},
-  displayTexts: {},
-  focusedInput: null,
-  selectedPicker: null,
-  isDateTimePickerVisible: false,
-  policyChecked: isInline,
-});
-
-type StateChange =
-  Partial<ContactFormState> | ((state: ContactFormState) => Partial<ContactFormState> | null);
+export type { ContactFormState } from './useContactForm';
 
 export interface ContactFormBlockProps {
   block: ContactForm;
@@ -70,14 +36,6 @@ export interface ContactFormBlockProps {
   /** The page's object, or the checked-in accommodation for inline forms. */
   objectId: number;
 }
-
-const selectObjectName = (objectId: number) => (state: RootState) =>
-  (state.kvObjects as readonly { id: number; name?: string | null }[]).find((o) => o.id === objectId)?.name ??
-  null;
-
-/** Whether a text field is untouched and shows nothing. */
-const isUntouchedAndEmpty = (field: ContactFormField, values: FieldValues) =>
-  !hasEntry(values, field.contactFormFieldId) && (field.initialValue === null || field.initialValue === '');
 
 /** The text a text field shows: the entry, else a non-empty initial text, else nothing (null). */
 function shownText(field: ContactFormField, values: FieldValues): string | null {
@@ -95,116 +53,9 @@ function statusOfEntry(field: ContactFormField, values: FieldValues): FieldStatu
 
 /** One contact form: its fields in order, the privacy acceptance and the submission. */
 export function ContactFormBlock({ block, isInline = false, navigation, objectId }: ContactFormBlockProps) {
-  const dispatch = useAppDispatch();
-  const isMessagingEnabled = useAppSelector((state) =>
-    isMessagingFeatureEnabled({ appConfig: state.appConfig, hiddenMenuData: state.hiddenMenuData }),
-  );
-  const objectName = useAppSelector(selectObjectName(objectId));
-  const signature = useAppSelector((state) => state.conciergeSignature?.signature ?? '');
-  const signatureFieldId = useAppSelector((state) => state.conciergeSignature?.signatureFieldId ?? null);
-
-  const [state, setState] = useState(() => initialState(isInline));
-  const update = useCallback((change: StateChange) => {
-    setState((current) => {
-      const patch = typeof change === 'function' ? change(current) : change;
-      return patch ? { ...current, ...patch } : current;
-    });
-  }, []);
-  // One submission at a time: a second press while one is on its way would send the form twice.
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
+  const form = useContactForm({ block, isInline, navigation, objectId });
+  const { state, setFieldValue } = form;
   const fields = block.data;
-
-  const setFieldValue = useCallback(
-    (fieldId: number, value: FieldValue | undefined, displayText = '') =>
-      update((current) => ({
-        values: { ...current.values, [fieldId]: value },
-        displayTexts: { ...current.displayTexts, [fieldId]: displayText },
-        focusedInput: null,
-        isDateTimePickerVisible: false,
-      })),
-    [update],
-  );
-
-  // The required check follows every change of the entries.
-  const shouldDisableSubmit = useMemo(
-    () => hasMissingRequiredField(fields, state.values),
-    [fields, state.values],
-  );
-
-  // Hand-over: a signature drawn for one of this form's fields becomes its entry, once per drawing.
-  const [handedOver, setHandedOver] = useState('');
-  if (signature !== handedOver) {
-    setHandedOver(signature);
-    const holdsField = fields.some(
-      (field) => field.contactFormFieldId === signatureFieldId && field.type === T.SIGNATURE,
-    );
-    if (signature !== '' && signatureFieldId !== null && holdsField) {
-      setFieldValue(signatureFieldId, signature);
-    }
-  }
-  // Release: once the form has seen a signature, a newer one and the form's end empty the slice.
-  useEffect(() => {
-    const seen = signature !== '';
-    return () => {
-      if (seen) dispatch(resetSignature());
-    };
-  }, [signature, dispatch]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const submitForm = async (formId: number, formFields: readonly ContactFormField[]) => {
-    if (sending.current) return;
-    const postData: ContactFormPostData = createPostData(
-      formId,
-      formFields,
-      state.values,
-      isMessagingEnabled,
-    );
-    const missing = postData.fields.some(
-      (entry) =>
-        !entry.appInternalCheck &&
-        (entry.value === undefined ||
-          entry.value === null ||
-          entry.value === '' ||
-          (entry.value as unknown) === false),
-    );
-    if (!state.policyChecked || missing || shouldDisableSubmit) {
-      notifyWarning({ text: t('recommand_empty_disclaimer') });
-      return;
-    }
-    sending.current = true;
-    setIsSending(true);
-    const accepted = await dispatch(submitContactForm(formId, postData));
-    sending.current = false;
-    if (mounted.current) setIsSending(false);
-    if (!accepted) return;
-    if (mounted.current) {
-      setState(initialState(isInline));
-      navigateTo(navigation, 'ModalConciergeSubmission', {
-        title: objectName ?? undefined,
-        headline: block.thanksHeadline ?? undefined,
-        text: block.thanksText ?? undefined,
-      });
-    } else {
-      // The guest left the page while the form was on its way; the server has it. The thank-you
-      // modal opens from the form's own screen, which is gone: the thanks come as a notice instead.
-      notifyInfoLong({
-        text: `${block.thanksHeadline || t('submission_modal_headline_fallback')} ${
-          block.thanksText || t('submission_modal_body_fallback')
-        }`,
-      });
-    }
-    trackMatomoEventFormSubmission({ formId: postData.formId, formTitle: block.title ?? '' });
-    void promptForRating(dispatch);
-  };
 
   const labelId = (field: ContactFormField) => `form-${block.formId}-label-${field.contactFormFieldId}`;
   const nameOf = (field: ContactFormField) => field.label || field.placeholder || undefined;
@@ -227,16 +78,8 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
             placeholderTextColor={colors.grey}
             multiline={isArea}
             onChangeText={(typed) => setFieldValue(id, typed)}
-            onFocus={() =>
-              update((current) => (isUntouchedAndEmpty(field, current.values) ? { focusedInput: id } : null))
-            }
-            onBlur={() =>
-              update((current) =>
-                isUntouchedAndEmpty(field, current.values)
-                  ? { values: { ...current.values, [id]: '' }, focusedInput: null }
-                  : null,
-              )
-            }
+            onFocus={() => form.focusTextField(field)}
+            onBlur={() => form.blurTextField(field)}
             style={[styles.input, isArea && styles.textArea, { borderColor: getColorForProperState(status) }]}
           />
           {renderIcon(state.focusedInput === id ? STATUS.FOCUSED : status)}
@@ -275,7 +118,7 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
         {renderFieldLabel(field.label, field.isOptional, labelId(field))}
         <View style={styles.inputRow}>
           <Button
-            onPress={() => update({ selectedPicker: id, isDateTimePickerVisible: true })}
+            onPress={() => form.openPicker(id)}
             accessibilityLabel={`${nameOf(field) ?? ''}: ${capitalizeWords(text)}`}
             style={[styles.pickerBox, { borderColor: color }]}
             buttonTextStyle={[styles.pickerText, { color }]}
@@ -324,16 +167,16 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
             {isInline ? null : (
               <PrivacyRow
                 isChecked={state.policyChecked}
-                onChange={(policyChecked) => update({ policyChecked })}
+                onChange={form.setPolicyChecked}
                 objectId={objectId}
                 navigation={navigation}
               />
             )}
             <Button
               isBold
-              isDimmed={shouldDisableSubmit || !state.policyChecked}
-              isDisabled={isSending}
-              onPress={() => void submitForm(block.formId, fields)}
+              isDimmed={form.isIncomplete || !state.policyChecked}
+              isDisabled={form.isSending}
+              onPress={() => void form.submit()}
               style={isInline ? styles.submitInline : styles.submit}
             >
               {String(field.initialValue ?? '')}
@@ -389,7 +232,7 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
     }
   };
 
-  const pickerField = fields.find((field) => field.contactFormFieldId === state.selectedPicker);
+  const { pickerField } = form;
   const pickerMode = pickerField ? pickerModeOf(pickerField.type) : null;
   const language = currentLocale();
 
@@ -410,18 +253,8 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
           locale={`${language}_GB`}
           confirmText={t('reset_settings_prompt_confirm')}
           cancelText={t('reset_settings_prompt_cancel')}
-          onConfirm={(date) => {
-            const { value, display } = pickedDateTexts(pickerField.type, date, language);
-            setFieldValue(pickerField.contactFormFieldId, value, display);
-          }}
-          onCancel={() =>
-            update((current) => ({
-              isDateTimePickerVisible: false,
-              values: hasEntry(current.values, pickerField.contactFormFieldId)
-                ? current.values
-                : { ...current.values, [pickerField.contactFormFieldId]: undefined },
-            }))
-          }
+          onConfirm={form.pickDate}
+          onCancel={form.cancelPicker}
         />
       ) : null}
     </View>
