@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHome, scrollTo } from './support/home';
+import { openHome, scrollList, scrollTo } from './support/home';
 
 /** Tabs until `reached` holds for the focused element; fails when Tab never gets there. */
 async function tabUntil(page: Page, reached: () => Promise<boolean>, most = 120) {
@@ -45,19 +45,6 @@ test('the kiosk code field shows where the focus is', async ({ page }) => {
   await page.screenshot({ path: 'test-results/focus-kiosk-code.png' });
 });
 
-/** The frame's list scrolled back to its top, once the frame has been drawn. */
-async function scrollListToTop(list: Locator) {
-  await list.evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (
-      node &&
-      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
-    )
-      node = node.parentElement;
-    node?.scrollTo(0, 0);
-  });
-}
-
 const activeName = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
@@ -70,7 +57,7 @@ test('the webcam’s frame comes into view above the tab bar when Tab enters it'
   const blocks = await openHome(page);
   const webcam = blocks.locator('iframe[title="Rosshütte summit camera"]');
   await scrollTo(page, blocks, webcam);
-  await scrollListToTop(blocks);
+  await scrollList(blocks, 'top');
   for (let i = 0; i < 60 && (await activeName(page)) !== 'IFRAME Rosshütte summit camera'; i += 1) {
     await page.keyboard.press('Tab');
   }

@@ -16,6 +16,25 @@ export async function openHome(page: Page) {
 }
 
 /**
+ * Scrolls the element that scrolls `list` (the list itself or its nearest scrolling ancestor, else
+ * the page): by `by` pixels down, or back to its top.
+ */
+export async function scrollList(list: Locator, by: number | 'top') {
+  await list.evaluate((element, by) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    ) {
+      node = node.parentElement;
+    }
+    const scroller = node ?? document.scrollingElement ?? document.body;
+    if (by === 'top') scroller.scrollTo(0, 0);
+    else scroller.scrollBy(0, by);
+  }, by);
+}
+
+/**
  * The block list draws rows as they come near the screen: scroll until the target is drawn. The list
  * is scrolled itself, not by the mouse wheel, which a frame block under the pointer would take; and
  * a row the list draws again (a later answer re-renders it) may detach what was found, so the whole
@@ -24,16 +43,7 @@ export async function openHome(page: Page) {
 export async function scrollTo(page: Page, list: Locator, target: Locator) {
   await expect(async () => {
     for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
-      await list.evaluate((element) => {
-        let node: HTMLElement | null = element as HTMLElement;
-        while (
-          node &&
-          !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
-        ) {
-          node = node.parentElement;
-        }
-        (node ?? document.scrollingElement ?? document.body).scrollBy(0, 400);
-      });
+      await scrollList(list, 400);
       await page.waitForTimeout(50);
     }
     await target.first().scrollIntoViewIfNeeded({ timeout: 2_000 });
