@@ -56,10 +56,8 @@ test.describe('Space presses what Enter presses', () => {
   });
 });
 
-test('a required signature is given by keyboard, typed as the name, and the form is sent', async ({
-  page,
-  backend,
-}) => {
+/** The guest survey with every required field but the signature (and the privacy notice) filled in. */
+async function openSurveyFilledButSignature(page: Page) {
   await page.goto(SURVEY);
   const blocks = page.getByTestId('sub-node-blocks');
   await blocks.getByRole('textbox', { name: 'Name' }).fill('Anna Berger');
@@ -69,6 +67,14 @@ test('a required signature is given by keyboard, typed as the name, and the form
   await page.getByRole('button', { name: 'Confirm' }).click();
   await blocks.getByRole('radio', { name: 'Happy' }).click();
   await blocks.getByRole('radio', { name: '4 stars' }).click();
+  return blocks;
+}
+
+test('a required signature is given by keyboard, typed as the name, and the form is sent', async ({
+  page,
+  backend,
+}) => {
+  const blocks = await openSurveyFilledButSignature(page);
   await blocks.getByRole('checkbox', { name: /^I have read the data protection/ }).click();
 
   const field = blocks.getByRole('button', { name: 'Signature', exact: true });
@@ -113,15 +119,7 @@ test('a required signature is given by keyboard, typed as the name, and the form
 test('the rate prompt over the thank-you holds the focus, Escape closes each, and the focus returns to "Send"', async ({
   page,
 }) => {
-  await page.goto(SURVEY);
-  const blocks = page.getByTestId('sub-node-blocks');
-  await blocks.getByRole('textbox', { name: 'Name' }).fill('Anna Berger');
-  await blocks.getByRole('radio', { name: 'Suite' }).click();
-  await blocks.getByRole('button', { name: /^Arrival:/ }).click();
-  await page.getByTestId('date-time-input').fill('2020-12-24');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await blocks.getByRole('radio', { name: 'Happy' }).click();
-  await blocks.getByRole('radio', { name: '4 stars' }).click();
+  const blocks = await openSurveyFilledButSignature(page);
   await blocks.getByRole('button', { name: 'Signature', exact: true }).click();
   await page.getByRole('textbox', { name: 'Or type your name' }).fill('Anna Berger');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
