@@ -9,6 +9,8 @@
 // load has arrived and run; the landing page does not fetch it.
 const path = require('path');
 
+const { withHomeStartRequests } = require('./homeStartRequests');
+
 /** The home's chunk, and the chunks that load only after it, by their entry files. */
 const HOME_ENTRY = path.join('app', 'journey', 'navigation', 'HomeTabs.tsx');
 const AFTER_HOME_ENTRIES = [path.join('app', 'journey', 'navigation', 'tabScreens.ts')];
@@ -64,15 +66,22 @@ function keepHomeShared(chunks, chunksByPath) {
 const CHECK_IN_KEYS = ['checkInDataGeneralObject', 'checkInDataTravelGuide'];
 
 /**
+ * The one test of the page's head scripts whether the page will open a home: its address has an
+ * object's link, or a check-in is stored. A JS expression over `s`, the page's localStorage.
+ */
+const OPENS_HOME =
+  "new URLSearchParams(location.search).has('objectId')||" +
+  CHECK_IN_KEYS.map((key) => `s.getItem(${JSON.stringify(key)})!==null`).join('||');
+
+/**
  * The page head's script that fetches the home's chunk ahead when the page will open a home: its
  * address has an object's link, or a check-in is stored (localStorage, the web storage's bare keys).
  * @param {string} href the chunk's address
  */
 function homePreloadScript(href) {
-  const checkedIn = CHECK_IN_KEYS.map((key) => `s.getItem(${JSON.stringify(key)})!==null`).join('||');
   return (
     '<script>(function(){try{var s=window.localStorage;' +
-    `if(new URLSearchParams(location.search).has('objectId')||${checkedIn}){` +
+    `if(${OPENS_HOME}){` +
     "var l=document.createElement('link');l.rel='preload';l.as='script';" +
     `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}})()</script>`
   );
@@ -101,6 +110,12 @@ function withHomePreload(artifacts, baseUrl = '') {
     metadata: { hmrId: 'home-tabs-preload' },
   };
   return [...artifacts, script];
+}
+
+/** The page head's scripts of an export with a home's chunk: its early fetch and the home's first requests. */
+function withHeadScripts(artifacts, baseUrl) {
+  const preloaded = withHomePreload(artifacts, baseUrl);
+  return preloaded === artifacts ? artifacts : withHomeStartRequests(preloaded, OPENS_HOME);
 }
 
 /**
@@ -140,7 +155,7 @@ function installHomeChunking(resolveFrom = require.resolve('expo/metro-config'))
     return output && Array.isArray(output.artifacts)
       ? {
           ...output,
-          artifacts: withHomePreload(output.artifacts, typeof baseUrl === 'string' ? baseUrl : ''),
+          artifacts: withHeadScripts(output.artifacts, typeof baseUrl === 'string' ? baseUrl : ''),
         }
       : output;
   };
@@ -151,4 +166,11 @@ function installHomeChunking(resolveFrom = require.resolve('expo/metro-config'))
   return true;
 }
 
-module.exports = { CHECK_IN_KEYS, homePreloadScript, installHomeChunking, keepHomeShared, withHomePreload };
+module.exports = {
+  CHECK_IN_KEYS,
+  OPENS_HOME,
+  homePreloadScript,
+  installHomeChunking,
+  keepHomeShared,
+  withHomePreload,
+};
