@@ -1,0 +1,76 @@
+/**
+ * A module that the web build fetches in a chunk of its own the first time it is needed. Calls made
+ * before it has arrived wait for it and then run in the order they were made. When the fetch fails,
+ * the calls that answer nothing stay queued and the next call tries the fetch again, so none is lost;
+ * the calls that wait for an answer fail.
+ */
+export interface LazyModule<M> {
+  /** Runs `use` with the module now if it is at hand, else once it has arrived. */
+  run(use: (module: M) => void): void;
+  /** The answer of `use`, in turn with the other calls; fails when the module cannot be fetched. */
+  ask<T>(use: (module: M) => T | Promise<T>): Promise<T>;
+}
+
+interface Waiting<M> {
+  use: (module: M) => void;
+  /** Set for a call that waits for an answer: it fails with the fetch instead of staying queued. */
+  fail?: (error: unknown) => void;
+}
+
+export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
+  let arrived: M | null = null;
+  let pending: Promise<M> | null = null;
+  let waiting: Waiting<M>[] = [];
+
+  const load = () => {
+    pending ??= fetch().then(
+      (module) => {
+        arrived = module;
+        for (const { use } of waiting.splice(0)) {
+          try {
+            use(module);
+          } catch {
+            // One failing call does not keep the others from running.
+          }
+        }
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        const failed = waiting.filter((entry) => entry.fail);
+        waiting = waiting.filter((entry) => !entry.fail);
+        for (const entry of failed) entry.fail!(error);
+        throw error;
+      },
+    );
+    pending.catch(() => undefined);
+  };
+
+  return {
+    run(use) {
+      if (arrived) {
+        use(arrived);
+        return;
+      }
+      waiting.push({ use });
+      load();
+    },
+    ask<T>(use: (module: M) => T | Promise<T>) {
+      return new Promise<T>((resolve, reject) => {
+        const answer = (module: M) => {
+          try {
+            resolve(use(module));
+          } catch (error) {
+            reject(error);
+          }
+        };
+        if (arrived) {
+          answer(arrived);
+          return;
+        }
+        waiting.push({ use: answer, fail: reject });
+        load();
+      });
+    },
+  };
+}
