@@ -5,14 +5,14 @@
  * the calls that wait for an answer fail.
  */
 export interface LazyModule<M> {
-  /** Runs `use` with the module now if it is at hand, else once it has arrived. */
-  run(use: (module: M) => void): void;
-  /** The answer of `use`, in turn with the other calls; fails when the module cannot be fetched. */
-  ask<T>(use: (module: M) => T | Promise<T>): Promise<T>;
+  /** Runs `call` with the module now if it is at hand, else once it has arrived. */
+  run(call: (module: M) => void): void;
+  /** The answer of `call`, in turn with the other calls; fails when the module cannot be fetched. */
+  ask<T>(call: (module: M) => T | Promise<T>): Promise<T>;
 }
 
 interface Waiting<M> {
-  use: (module: M) => void;
+  call: (module: M) => void;
   /** Set for a call that waits for an answer: it fails with the fetch instead of staying queued. */
   fail?: (error: unknown) => void;
 }
@@ -26,9 +26,9 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
     pending ??= fetch().then(
       (module) => {
         arrived = module;
-        for (const { use } of waiting.splice(0)) {
+        for (const { call } of waiting.splice(0)) {
           try {
-            use(module);
+            call(module);
           } catch {
             // One failing call does not keep the others from running.
           }
@@ -47,19 +47,19 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
   };
 
   return {
-    run(use) {
+    run(call) {
       if (arrived) {
-        use(arrived);
+        call(arrived);
         return;
       }
-      waiting.push({ use });
+      waiting.push({ call });
       load();
     },
-    ask<T>(use: (module: M) => T | Promise<T>) {
+    ask<T>(call: (module: M) => T | Promise<T>) {
       return new Promise<T>((resolve, reject) => {
         const answer = (module: M) => {
           try {
-            resolve(use(module));
+            resolve(call(module));
           } catch (error) {
             reject(error);
           }
@@ -68,7 +68,7 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
           answer(arrived);
           return;
         }
-        waiting.push({ use: answer, fail: reject });
+        waiting.push({ call: answer, fail: reject });
         load();
       });
     },
