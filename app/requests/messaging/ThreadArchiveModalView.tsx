@@ -8,7 +8,7 @@ import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './actions';
+import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './thunks';
 
 /**
  * Asks before a thread is archived. While the request runs every button is off and the back button
