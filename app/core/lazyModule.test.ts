@@ -1,4 +1,4 @@
-import { lazyModule } from './lazyModule';
+import { lazyModule, whenIdle } from './lazyModule';
 
 /** A module fetch that the test settles: each call of `fetch` is one attempt. */
 function controlledFetch() {
@@ -66,5 +66,30 @@ describe('a module fetched when first needed', () => {
       }),
     ).rejects.toThrow('broken answer');
     expect(log).toEqual(['next']);
+  });
+});
+
+describe('waiting for an idle page', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('settles when the page reports idle time, with the latest moment given', async () => {
+    const idle = jest.fn<void, [() => void, { timeout: number }]>();
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    let settled = false;
+    const waited = whenIdle(1_500).then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(settled).toBe(false);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1_500 });
+    idle.mock.calls[0]![0]();
+    await waited;
+    expect(settled).toBe(true);
+  });
+
+  it('settles on the next turn where the platform has no idle callback', async () => {
+    await expect(whenIdle()).resolves.toBeUndefined();
   });
 });

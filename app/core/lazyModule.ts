@@ -74,3 +74,18 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
     },
   };
 }
+
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Settles once the page has nothing else to do (at the latest after `timeoutMs`): a chunk fetched
+ * then does not hold up the drawing of a screen. Where the platform has no idle callback, on the
+ * next turn.
+ */
+export function whenIdle(timeoutMs = 2_000): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -1,5 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { adoptHeadRequests } from './headStartRequests';
+import { REQUEST_TIMEOUT_MS, timeoutFailure } from './http';
 import type { HeadRequest } from './startRequests';
 
 // A link's check knows what the home it opens asks for first before the home's screens are there:
@@ -48,11 +49,26 @@ export function forgetAheadAnswers(): void {
 /**
  * A GET the page's head sent before the app ran, as the client's own GET of its path: its answer
  * once the client has found that it would have asked the very same address (language, device id,
- * host), else, and when the head's request failed, the client's own request.
+ * host), else, and when the head's request failed, the client's own request. A head's request
+ * without an answer fails as the client's own would, after the same time counted from when it went
+ * out: the guest does not wait twice.
  */
-function headAnswer({ path, url, answer }: HeadRequest): Promise<unknown> {
+function headAnswer({ path, url, answer, startedAt }: HeadRequest): Promise<unknown> {
   const own = () => ApiClient.get(path);
-  return ApiClient.contentUrl(path).then((address) => (address === url ? answer.catch(own) : own()), own);
+  return ApiClient.contentUrl(path).then((address) => {
+    if (address !== url) return own();
+    const timeout = timeoutFailure(REQUEST_TIMEOUT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(timeout), Math.max(0, startedAt + REQUEST_TIMEOUT_MS - Date.now()));
+    });
+    return Promise.race([answer, timedOut])
+      .finally(() => clearTimeout(timer))
+      .catch((failure: unknown) => {
+        if (failure === timeout) throw failure;
+        return own();
+      });
+  }, own);
 }
 
 let headTaken = false;

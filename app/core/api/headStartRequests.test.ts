@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage/testing';
+import { REQUEST_TIMEOUT_MS } from './http';
 import type { HeadRequest, HeadRequests } from './startRequests';
 
 type Modules = {
@@ -76,6 +77,28 @@ describe("the app takes the page head's requests", () => {
     shared.requests.push(headRequest);
     await expect(take(app)).resolves.toBe(OWN_ANSWER);
     expect(app.ApiClient.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a head request left without an answer as the client fails its own, after the same time', async () => {
+    const shared: HeadRequests = { requests: [], listener: null };
+    const app = freshApp(shared);
+    const address = await clientAddress(app);
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      const startedAt = Date.now() - 1_000;
+      shared.requests.push(request(address, new Promise<never>(() => undefined), startedAt));
+      const taken = take(app);
+      const settled = jest.fn();
+      taken.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1_001);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(taken).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+      // The guest does not wait a second time.
+      expect(app.ApiClient.get).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a request the head sends after the app has started (the start page)', async () => {

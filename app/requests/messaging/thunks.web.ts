@@ -1,4 +1,4 @@
-import { lazyModule } from '../../core/lazyModule';
+import { lazyModule, whenIdle } from '../../core/lazyModule';
 import type { AppDispatch } from '../../core/store';
 import type * as ActionsModule from './actions';
 
@@ -9,7 +9,7 @@ export * from './messagingCreators';
 
 type Actions = typeof ActionsModule;
 
-const actions = lazyModule<Actions>(() => import('./actions'));
+const actions = lazyModule<Actions>(() => whenIdle().then(() => import('./actions')));
 
 type ThunkName =
   | 'archiveThread'

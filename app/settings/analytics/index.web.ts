@@ -1,8 +1,9 @@
-import { lazyModule } from '../../core/lazyModule';
+import { lazyModule, whenIdle } from '../../core/lazyModule';
 import type * as TrackerModule from './trackerModule';
 
 // On the web the tracker comes in a chunk of its own, fetched the first time a screen or an event is
-// tracked or the consent is set up: the first load goes without it. What is tracked before the chunk
+// tracked or the consent is set up, once the page is idle: the first load and the first draw go
+// without it. What is tracked before the chunk
 // has arrived waits for it and is sent in order. The other exports are those of index.ts.
 export { getAnalyticsPreference, setAnalytics } from './consentSetting';
 export {
@@ -17,7 +18,7 @@ export type { CustomDimensions, ScreenView, TrackedEvent } from './tracker';
 
 type Tracker = typeof TrackerModule;
 
-const tracker = lazyModule<Tracker>(() => import('./trackerModule'));
+const tracker = lazyModule<Tracker>(() => whenIdle().then(() => import('./trackerModule')));
 
 /** A tracker call that answers nothing: made once the chunk is there. */
 const later =
