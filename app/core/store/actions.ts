@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import type { EventItem, NewsItem } from '../../content/model/newsEvents';
-import type { FeedbackMessage, InfoData, PointOfInterest } from '../../information/model/transform';
+import type { EventItem, NewsItem } from '../records/newsEvents';
+import type { FeedbackMessage, InfoData, PointOfInterest } from '../records/information';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import type {
   AppConfigRecord,
