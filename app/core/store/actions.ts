@@ -151,7 +151,8 @@ type PayloadArgument<K extends ActionType> =
  * An unknown type or a payload that does not fit the type does not compile.
  */
 export function action<K extends ActionType>(type: K, ...[payload]: PayloadArgument<K>): AppActionOf<K> {
-  return { ...payload, type } as AppActionOf<K>;
+  // A fresh record: the payload's fields, then the type; typed as such without a cast.
+  return Object.assign({}, payload, { type });
 }
 
 /** Narrows an action to the record of one type. */
