@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { isKnownBlock } from '../model/blocks';
 import type { ContentBlock, PlainBlockTypeId } from '../../core/records/blocks';
 import type { ImageSource } from '../../core/records/content';
-import { BlockTypes, type BlockTypesTable } from '../../core/records/contentTypes';
+import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { drawnViews } from './__fixtures__/viewStub';

@@ -11,7 +11,7 @@ import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock } from '../model/blocks';
 import type { BlockOfType, ContentBlock, KnownBlockTypeId } from '../../core/records/blocks';
 import type { ImageSource } from '../../core/records/content';
-import { BlockTypes, type BlockTypesTable } from '../../core/records/contentTypes';
+import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
 import { ContactFormBlock } from '../../requests/forms/contactFormBlockView';
 import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';

@@ -6,7 +6,7 @@ import { openMaps, openWithExternalApp } from '../../journey/handover/externalAp
 import { BasicListLayout } from '../layout/BasicListLayout';
 import { isBlockOfType } from '../model/blocks';
 import type { ContentBlock } from '../../core/records/blocks';
-import { BlockTypes } from '../../core/records/contentTypes';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type { BlockNavigation } from './nodeClick';
 
 export interface LinkBlockProps {

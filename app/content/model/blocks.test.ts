@@ -3,7 +3,7 @@ import objectAnswer from './__fixtures__/object.json';
 import { convertBlock, convertBlockTour, isKnownBlock } from './blocks';
 import type { ContentBlock } from '../../core/records/blocks';
 import { buildMapUrl } from './mapLink';
-import { BlockTypes, ContactFormFieldTypes, NodeTypes } from '../../core/records/contentTypes';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes } from '../../core/api/contentTypes';
 
 const hotel = transformObjectData(objectAnswer.data);
 const FALLBACK = 99;

@@ -20,12 +20,7 @@ import {
   requireRecordList,
   type RawRecord,
 } from '../../core/json/read';
-import {
-  BlockTypes,
-  ContactFormFieldTypes,
-  NodeTypes,
-  type NodeTypeId,
-} from '../../core/records/contentTypes';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes, type NodeTypeId } from '../../core/api/contentTypes';
 import type {
   BannerSlideProps,
   BlockNavNode,

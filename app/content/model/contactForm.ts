@@ -1,5 +1,5 @@
 import { MalformedContentError, readInt, readScalar, readText, type RawRecord } from '../../core/json/read';
-import { ContactFormFieldTypes } from '../../core/records/contentTypes';
+import { ContactFormFieldTypes } from '../../core/api/contentTypes';
 import type { ContactFormField } from '../../core/records/forms';
 
 const INTEGER_VALUE_TYPES: readonly number[] = [

@@ -6,7 +6,7 @@ import { transformObjectData } from '../../journey/model/object';
 import type { kvObject, ObjectTreeNode } from '../../core/records/object';
 import { transformNodeData } from './node';
 import type { ContentNode } from '../../core/records/content';
-import { BlockTypes, NodeTypes } from '../../core/records/contentTypes';
+import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 
 // The development backend serves these files as the content API's answers; they must read as real ones do.
 const DIR = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');

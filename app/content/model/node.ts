@@ -13,7 +13,7 @@ import {
   withPathPrefix,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes } from '../../core/records/contentTypes';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type { ContentNode, ImageSource } from '../../core/records/content';
 
 function creditOf(record: RawRecord): ImageSource {

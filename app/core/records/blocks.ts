@@ -1,6 +1,6 @@
 // The blocks of a content page as the store holds them; the type id decides the fields.
 import type { ContactForm } from './forms';
-import type { BlockTypes, NodeTypeId } from './contentTypes';
+import type { BlockTypes, NodeTypeId } from '../api/contentTypes';
 
 type BT = typeof BlockTypes;
 

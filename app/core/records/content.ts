@@ -1,6 +1,6 @@
 // The content records the store holds: pages, object lists and tours.
 import type { ContentBlock } from './blocks';
-import type { NodeTypeId } from './contentTypes';
+import type { NodeTypeId } from '../api/contentTypes';
 import type { JsonScalar } from '../json/read';
 
 /** One image credit. */

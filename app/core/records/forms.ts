@@ -1,4 +1,4 @@
-import type { ContactFormFieldTypeId } from './contentTypes';
+import type { ContactFormFieldTypeId } from '../api/contentTypes';
 
 /** One field of a contact or concierge form. */
 export interface ContactFormField {

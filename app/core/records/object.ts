@@ -1,5 +1,5 @@
 // An accommodation, travel guide or service provider with its menu tree.
-import type { BlockTypes } from './contentTypes';
+import type { BlockTypes } from '../api/contentTypes';
 
 export interface ObjectContact {
   phone: string | null;

@@ -11,7 +11,7 @@ import {
   requireRecord,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes } from '../../core/records/contentTypes';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type {
   kvObject,
   ObjectBanner,
