@@ -46,8 +46,6 @@ export interface ApiClientOptions {
   http?: HttpClient;
   /** Why this build must not reach its hosts at all (by default the production checks of hosts and access codes). */
   refusal?: Error | null;
-  /** How the failure handler shows its notice; a plain long notice until `showFailuresWith` says otherwise. */
-  failureNotice?: FailureNotice;
 }
 
 const WHITE_LABEL_CHAIN = '/whitelabel/chain/';
@@ -104,13 +102,12 @@ export class ApiClientService {
   private readonly contentGate = createGate();
   private guidPending: Promise<string> | null = null;
   private started = false;
-  private failureNotice: FailureNotice;
+  private failureNotice: FailureNotice = plainFailureNotice;
 
   constructor(options: ApiClientOptions = {}) {
     this.environments = options.environments ?? EnvironmentConfigs;
     this.http = options.http ?? createHttpClient();
     this.refusal = options.refusal === undefined ? productionBuildError() : options.refusal;
-    this.failureNotice = options.failureNotice ?? plainFailureNotice;
     this.language = (currentLocale() ?? '').slice(0, 2);
     this.storedEnvironment = getEnvironment().then(normalizeEnvironment);
     this.storedEnvironment.then(
