@@ -5,7 +5,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { CachedImage } from '../../platform/cachedImage';
 import { galleryItemLabel } from '../media/galleryItemLabel';
 import { useImageViewer } from '../media/useImageViewer';
-import type { GalleryItem } from '../model/blocks';
+import type { GalleryItem } from '../../core/records/blocks';
 
 export interface GalleryThumbsBlockProps {
   isPresentation: boolean;

@@ -1,13 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import {
-  entryCount,
-  timedValues,
-  type ForecastDailySection,
-  type ForecastHourlySection,
-  type TimedForecastValues,
-} from './forecast';
+import { entryCount, timedValues, type TimedForecastValues } from './forecast';
+import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 
 export interface ForecastHourEntry extends TimedForecastValues {
   type: 'hour';

@@ -1,12 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import {
-  entryCount,
-  timedValues,
-  type ForecastThreeHourlySection,
-  type TimedForecastValues,
-} from './forecast';
+import { entryCount, timedValues, type TimedForecastValues } from './forecast';
+import type { ForecastThreeHourlySection } from '../../core/records/weather';
 
 export type ForecastPeriodType = 'morning' | 'noon' | 'evening' | 'night';
 
