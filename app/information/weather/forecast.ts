@@ -7,6 +7,7 @@ import type {
   ForecastDailySection,
   ForecastHourlySection,
   ForecastThreeHourlySection,
+  ForecastTimedSection,
   WeatherForecast,
 } from '../../core/records/weather';
 
@@ -145,12 +146,6 @@ export function iconCode(fileName: string): WeatherIconCode {
   return fileName.length > 4 ? fileName.slice(0, -4) : '';
 }
 
-/** What the hourly and the three-hourly sections both hold. */
-type TimedSection = Omit<
-  ForecastHourlySection,
-  'precipitation_total_hourly_sum' | 'precipitation_total_hourly_sum_unit'
->;
-
 /** What an hour of the 24-hour view and a period of the 3-day view both show. */
 export interface TimedForecastValues {
   icon: WeatherIconCode;
@@ -162,7 +157,7 @@ export interface TimedForecastValues {
 }
 
 /** How many entries a section holds: the length of its shortest list, `more` included. */
-export function entryCount(section: TimedSection, ...more: readonly (readonly unknown[])[]): number {
+export function entryCount(section: ForecastTimedSection, ...more: readonly (readonly unknown[])[]): number {
   return Math.min(
     section.forecast_times_local_time.length,
     section.temperature.length,
@@ -174,7 +169,7 @@ export function entryCount(section: TimedSection, ...more: readonly (readonly un
 }
 
 /** The shared values of a section's entry `i` (below `entryCount`). */
-export function timedValues(section: TimedSection, i: number): TimedForecastValues {
+export function timedValues(section: ForecastTimedSection, i: number): TimedForecastValues {
   return {
     icon: iconCode(section.icon[i]!),
     tempValue: section.temperature[i]!,
