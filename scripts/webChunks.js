@@ -120,7 +120,8 @@ function withHeadScripts(artifacts, baseUrl) {
 
 /**
  * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports),
- * and `withHomePreload` after Expo's making of the export's artifacts.
+ * and the head's scripts (`withHomePreload`, and the home's first requests of homeStartRequests.js)
+ * after Expo's making of the export's artifacts.
  * Without those steps (another Expo version) the export is as Expo makes it: correct, with a larger
  * first load and no early fetch of the home's chunk; the build goes on with a warning, and this
  * file's test fails.
