@@ -11,8 +11,8 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/geo/distance';
-import type { PointOfInterest } from '../../information/model/transform';
-import { TeaserListItem } from '../../information/lists/TeaserListItem';
+import type { PointOfInterest } from '../model/transform';
+import { TeaserListItem } from './TeaserListItem';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 
 export type PointsOfInterestListScreenProps = StackScreenProps<ContentRouteParamList, 'PointsOfInterestList'>;

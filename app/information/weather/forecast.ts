@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
-import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
+import { formatWeatherDate, getWeatherDayName, readTime } from '../../core/dates/DateFormatters';
 
 /** A weather icon code: the icon file name of the forecast without its extension. */
 export type WeatherIconCode = string;
