@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { isKnownBlock, type ContentBlock, type PlainBlockTypeId } from '../content/model/blocks';
-import type { ImageSource } from '../content/model/node';
-import { BlockTypes, type BlockTypesTable } from '../content/model/types';
+import { isKnownBlock } from '../content/model/blocks';
+import type { ContentBlock, PlainBlockTypeId } from '../core/records/blocks';
+import type { ImageSource } from '../core/records/content';
+import { BlockTypes, type BlockTypesTable } from '../core/api/contentTypes';
 import { fixtureBlock } from '../content/blocks/__fixtures__/devBackend';
 import { fakeNavigation } from '../content/blocks/__fixtures__/navigation';
 import { drawnViews } from '../content/blocks/__fixtures__/viewStub';

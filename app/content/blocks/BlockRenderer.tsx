@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { isKnownBlock } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { BlockBoundary } from './BlockBoundary';
 import { blockViews, type BlockRendererProps, type BlockView } from './blockViews';
 

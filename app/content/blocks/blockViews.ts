@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { BlockOfType, ContentBlock, KnownBlockTypeId } from '../model/blocks';
-import type { ImageSource } from '../model/node';
+import type { BlockOfType, ContentBlock, KnownBlockTypeId } from '../../core/records/blocks';
+import type { ImageSource } from '../../core/records/content';
 import type { BlockNavigation } from './nodeClick';
 
 export interface BlockRendererProps {

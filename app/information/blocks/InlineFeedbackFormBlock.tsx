@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { renderBlockContent } from '../../content/blocks/BlockRenderer';
-import { BlockTypes } from '../../content/model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
-import type { InlineContactForm } from '../model/transform';
+import type { InlineContactForm } from '../../core/records/information';
 
 const M = Measurements.getMeasurementsNumeric();
 
