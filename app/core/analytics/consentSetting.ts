@@ -1,6 +1,6 @@
-import { ActionTypes } from '../../core/actionTypes';
-import { StorageKeys } from '../../core/storageKeys';
-import { action } from '../../core/store/actions';
+import { ActionTypes } from '../actionTypes';
+import { StorageKeys } from '../storageKeys';
+import { action } from '../store/actions';
 import { storage } from '../../platform/storage';
 
 /** Analytics is on unless exactly "false" is stored under "useAnalytics". */

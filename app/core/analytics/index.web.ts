@@ -1,19 +1,11 @@
-import { lazyModule, whenIdle } from '../../core/lazyModule';
+import { lazyModule, whenIdle } from '../lazyModule';
 import type * as TrackerModule from './trackerModule';
 
 // On the web the tracker comes in a chunk of its own, fetched the first time a screen or an event is
 // tracked or the consent is set up, once the page is idle: the first load and the first draw go
-// without it. What is tracked before the chunk
-// has arrived waits for it and is sent in order. The other exports are those of index.ts.
+// without it. What is tracked before the chunk has arrived waits for it and is sent in order. The
+// other exports are those of index.ts.
 export { getAnalyticsPreference, setAnalytics } from './consentSetting';
-export {
-  extractTitle,
-  getObjectMeta,
-  mapRoute,
-  type ObjectMeta,
-  type RouteChange,
-  type TrackedRoute,
-} from './screenPaths';
 export type { CustomDimensions, ScreenView, TrackedEvent } from './tracker';
 
 type Tracker = typeof TrackerModule;

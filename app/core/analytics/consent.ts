@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { StorageKeys } from '../../core/storageKeys';
+import { ApiClient } from '../api/ApiClient';
+import { StorageKeys } from '../storageKeys';
 import { appAnalytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { disableMatomoTracker, enableMatomoTracker } from './tracker';
