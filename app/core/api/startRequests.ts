@@ -78,13 +78,17 @@ export function contentBase(hosts: ContentHosts, storedEnvironment: string | nul
 /** Reads a stored value; null when none (or when the store cannot be read). */
 export type ReadStored = (key: string) => string | null;
 
+/** The value of a record's field; undefined for anything but a record with that field. */
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null && name in value
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
 /** The id in a stored check-in record, else null. */
 function checkedInId(read: ReadStored, key: string): number | null {
   try {
-    const record: unknown = JSON.parse(read(key) ?? 'null');
-    return typeof record === 'object' && record !== null
-      ? readStrictId((record as { id?: unknown }).id)
-      : null;
+    return readStrictId(field(JSON.parse(read(key) ?? 'null'), 'id'));
   } catch {
     return null;
   }
@@ -173,11 +177,7 @@ export function sendHeadStartRequests(settings: HeadStartSettings, page: HeadPag
   };
   get(startPath(START_PATHS.OBJECT, objectId)).then(
     ({ data }) => {
-      const payload = typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : null;
-      const startNodeId =
-        typeof payload === 'object' && payload !== null
-          ? readStrictId((payload as { start_node_id?: unknown }).start_node_id)
-          : null;
+      const startNodeId = readStrictId(field(field(data, 'data'), 'start_node_id'));
       if (startNodeId !== null) get(startPath(START_PATHS.NODE, startNodeId));
     },
     () => undefined,

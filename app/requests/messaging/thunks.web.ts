@@ -3,8 +3,9 @@ import type { AppDispatch } from '../../core/store';
 import type * as ActionsModule from './actions';
 
 // On the web the messaging thunks come in a chunk of their own, fetched the first time one is
-// dispatched (the start's unread count, as a rule): the first load goes without them. A thunk
-// dispatched before the chunk has arrived runs once it has; its dispatch settles with its result.
+// dispatched (the start's unread count, as a rule) once the page is idle: the first load and the
+// home's first draw go without them. A thunk dispatched before the chunk has arrived runs once it
+// has; its dispatch settles with its result.
 export * from './messagingCreators';
 
 type Actions = typeof ActionsModule;
