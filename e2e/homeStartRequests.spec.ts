@@ -80,6 +80,25 @@ test('the page head asks for the object and its start page before the app has lo
   expect(counted((await backend.requests()) as Recorded[])).toEqual([...EXPECTED].sort());
 });
 
+test('a stored check-in in German: the head asks in German, and the home takes its answers', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => {
+    const hotel = { id: 1001, name: 'Hotel Alpenrose', objectTypeId: 2, startNodeId: 1100 };
+    window.localStorage.setItem('checkInDataGeneralObject', JSON.stringify(hotel));
+    window.localStorage.setItem('language', 'de');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
+  await expect(page.getByTestId('object-home-blocks')).toBeVisible();
+  await page.waitForTimeout(500);
+  const requests = (await backend.requests()) as Recorded[];
+  const start = requests.filter((r) => /^\/api\/v1\/(hotels\/1001|nodes\/1100)\?/.test(r.url));
+  expect(start.map((r) => r.url.split('?')[0]).sort()).toEqual(['/api/v1/hotels/1001', '/api/v1/nodes/1100']);
+  for (const r of start) expect(new URL(r.url, 'http://x').searchParams.get('language')).toBe('de');
+});
+
 test('a start page the head could not get is asked for by the app', async ({ page, backend }) => {
   // The head's request of the start page fails; the app asks again and shows the page.
   let failed = 0;
