@@ -3,12 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import type {
-  ForecastDailySection,
-  ForecastHourlySection,
-  ForecastThreeHourlySection,
-  WeatherForecast,
-} from '../../core/records/weather';
+import type { WeatherForecast } from '../../core/records/weather';
 
 /** A weather icon code: the icon file name of the forecast without its extension. */
 export type WeatherIconCode = string;
