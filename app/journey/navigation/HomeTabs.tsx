@@ -13,6 +13,8 @@ import {
 import { t } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
+import { provideAppBlockViews } from '../../homeTabs/blockViews';
+import { provideFullResetClears } from '../../homeTabs/fullResetClears';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 import { MessagingStackNavigator } from './lazyTabScreens';
@@ -26,6 +28,11 @@ import { getVisibleTabs } from './tabVisibility';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The tabs' pages draw their blocks through the app's table, and the settings' full reset clears
+// the app's list: both come with the tabs.
+provideAppBlockViews();
+provideFullResetClears();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();

@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { systemAlert } from '../../platform/alert';
 import { QRScannerView } from '../../platform/camera';
 import { fetchQRCodeData, resetQRCodeData } from '../actions/qrCode';
-import { openWithExternalApp } from '../handover/externalApps';
-import { isWebAddress } from '../handover/links';
+import { openWithExternalApp } from '../../core/handover/externalApps';
+import { isWebAddress } from '../../core/handover/links';
 import { handleQRCodeNavigation } from '../links/linkNavigation';
 import { PermissionBanner } from '../permissions/PermissionBanner';
 
