@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   inactiveTintColor,
 } from '../../branding/navigation';
 import { t } from '../../core/i18n';
+import { createAppTabNavigator } from '../../platform/tabNavigator';
 import type { RootState } from '../../core/store';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
@@ -25,7 +26,7 @@ import {
 import { getVisibleTabs } from './tabVisibility';
 import type { HomeTabParamList } from './types';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createAppTabNavigator<HomeTabParamList>();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();
