@@ -22,7 +22,7 @@ import type { AppThunk } from '../../core/store';
 import type { SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import {
   clearSearch,
   emptyList,
