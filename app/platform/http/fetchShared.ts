@@ -8,7 +8,7 @@ export const ACCEPT = 'application/json, text/plain, */*';
 export function readBody(text: string): unknown {
   if (!text) return text;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return text;
   }
