@@ -10,6 +10,8 @@ const ROOT = path.join(__dirname, '..');
 const START_REQUESTS = path.join('app', 'core', 'api', 'startRequests.ts');
 const HOST_POLICY = path.join('app', 'core', 'api', 'hostPolicy.ts');
 const HTTP_SHARED = path.join('app', 'platform', 'http', 'fetchShared.ts');
+/** The browser's random ids, for a device that has no id yet. */
+const RANDOM_ID = path.join('app', 'platform', 'randomId', 'index.web.ts');
 
 /** The file a relative import names, the browser's variant first. */
 function resolveImport(fromFile, specifier) {
@@ -60,13 +62,18 @@ function collectModules(entry, root = ROOT) {
 
 /** A script text that defines the modules and evaluates to the entry module's exports. */
 function bundleSource({ entryId, modules }) {
+  return `${moduleLoader(modules)}(${JSON.stringify(entryId)})`;
+}
+
+/** A script text that defines the modules and evaluates to their loader (a module's id → its exports). */
+function moduleLoader(modules) {
   const definitions = [...modules]
     .map(([id, code]) => `${JSON.stringify(id)}:function(exports,require){${code}\n}`)
     .join(',');
   return (
     `(function(){var d={${definitions}},c={};` +
     'function r(i){if(!c[i]){c[i]={};d[i](c[i],r)}return c[i]}' +
-    `return r(${JSON.stringify(entryId)})})()`
+    'return r})()'
   );
 }
 
@@ -106,12 +113,17 @@ function minified(source) {
  * @param {string} opensHome
  */
 function homeStartScript(settings, opensHome, root = ROOT) {
-  const module = minified(bundleSource(collectModules(START_REQUESTS, root)));
   // "<" never occurs in the settings' JSON inside the script element: no "</script>" can end it early.
   const values = JSON.stringify(settings).replace(/</g, '\\u003c');
+  const start = collectModules(START_REQUESTS, root);
+  const ids = collectModules(RANDOM_ID, root);
+  const loader = minified(moduleLoader(new Map([...start.modules, ...ids.modules])));
+  const call =
+    `var r=${loader};r(${JSON.stringify(start.entryId)}).sendHeadStartRequests(${values},window,` +
+    `r(${JSON.stringify(ids.entryId)}).randomId.uuidV4)`;
+
   return (
-    '<script>(function(){try{var s=window.localStorage;' +
-    `if(${opensHome}){${module}.sendHeadStartRequests(${values},window)}}catch(e){}})()</script>`
+    '<script>(function(){try{var s=window.localStorage;' + `if(${opensHome}){${call}}}catch(e){}})()</script>`
   );
 }
 
@@ -136,4 +148,11 @@ function withHomeStartRequests(artifacts, opensHome, env = process.env) {
   ];
 }
 
-module.exports = { collectModules, bundleSource, headStartSettings, homeStartScript, withHomeStartRequests };
+module.exports = {
+  collectModules,
+  bundleSource,
+  moduleLoader,
+  headStartSettings,
+  homeStartScript,
+  withHomeStartRequests,
+};

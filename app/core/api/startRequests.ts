@@ -1,6 +1,5 @@
 import { readBody } from '../../platform/http/fetchShared';
 import { deviceLanguageFrom } from '../../platform/locale/types';
-import { randomId } from '../../platform/randomId';
 
 // What a home's first content requests are made of: the API's base and paths, the names of the
 // query's language and device id, and how both are read from storage. The API client builds its
@@ -138,17 +137,21 @@ export interface HeadPage {
 /**
  * Runs in the page's head when the page will open a home: asks for the object and, once it has
  * answered, for its start page, exactly as the API client would (GETs only: the check-in changes
- * the server's state and stays the app's). A device without an id gets it here, stored where the
- * client reads it. The requests are left on the page for the app to take over.
+ * the server's state and stays the app's). A device without an id gets it here (`newGuid`, the
+ * platform's), stored where the client reads it. The requests are left on the page for the app to take over.
  */
-export function sendHeadStartRequests(settings: HeadStartSettings, page: HeadPage): void {
+export function sendHeadStartRequests(
+  settings: HeadStartSettings,
+  page: HeadPage,
+  newGuid: () => string,
+): void {
   const store = page.localStorage;
   const read: ReadStored = (key) => store.getItem(key);
   const objectId = homeObjectId(page.location.search, read);
   if (objectId === null) return;
   let guid = read(START_STORAGE_KEYS.GUID);
   if (!guid) {
-    guid = randomId.uuidV4();
+    guid = newGuid();
     store.setItem(START_STORAGE_KEYS.GUID, guid);
   }
   const deviceLanguage = deviceLanguageFrom({
