@@ -4,7 +4,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { externalPlaceholder } from '../../assets/images';
 import { CachedImage } from '../../platform/cachedImage/testing';
-import type { BlockNavNode } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import type { BlockNavNode } from '../../core/records/blocks';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { rootStyle } from './__fixtures__/style';

@@ -9,7 +9,7 @@ import { selectIsPresentation } from '../../core/store/selectors';
 import type { ContentRouteParamList } from '../../journey/navigation/types';
 import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf } from '../model/node';
-import { NodeTypes } from '../model/types';
+import { NodeTypes } from '../../core/api/contentTypes';
 import { WebNodeScreen, webViewNodeLink } from '../web';
 import { NodeFailureView } from './NodeFailureView';
 import { usePageNode } from './usePageNode';

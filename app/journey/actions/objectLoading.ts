@@ -15,8 +15,10 @@ import { notifyInfoLong } from '../../branding/notices';
 import { fetchNode, prefetchNode, type NodeActionType } from '../../content/actions/nodes';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
-import { transformLanguageData, type SupportedLanguage } from '../model/languages';
-import { transformObjectData, type kvObject, type ObjectRaw } from '../model/object';
+import { transformLanguageData } from '../model/languages';
+import type { SupportedLanguage } from '../../core/records/journey';
+import { transformObjectData, type ObjectRaw } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 import {
   endSpinner,
   requestObjectRaw,

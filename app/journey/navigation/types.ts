@@ -1,4 +1,4 @@
-import type { ImageSource } from '../../content/model/node';
+import type { ImageSource } from '../../core/records/content';
 import type { NestedParams, ObjectHomeParams } from '../../core/navigation/types';
 
 export type { ObjectHomeParams } from '../../core/navigation/types';
