@@ -9,7 +9,7 @@ const PAGE_ID = 'drawn-landing';
 
 // The screens behind which the drawn page stays: the entry's, which decides where the app opens. The
 // landing page takes the drawn page away itself, when it is drawn.
-const ENTRY_SCREEN = 'EntryLoading';
+const BEHIND_DRAWN_PAGE: readonly string[] = ['EntryLoading'];
 
 let unwatch: (() => void) | null = null;
 
@@ -32,7 +32,7 @@ export function watchDrawnLanding(): void {
   if (unwatch || !drawnLandingShown()) return;
   unwatch = navigationRef.addListener('state', () => {
     const route = navigationRef.getCurrentRoute();
-    if (route && route.name !== ENTRY_SCREEN) dismissDrawnLanding();
+    if (route && !BEHIND_DRAWN_PAGE.includes(route.name)) dismissDrawnLanding();
   });
 }
 
