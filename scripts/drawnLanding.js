@@ -52,11 +52,8 @@ function showScript({ rule, sizes }) {
     `var t=d.getElementById(${json(`${PAGE_ID}-`)}+l);if(!t)return;` +
     `var e=d.createElement('div');e.id=${json(PAGE_ID)};e.lang=l;e.inert=true;` +
     "e.setAttribute('aria-hidden','true');e.appendChild(t.content.cloneNode(true));" +
-    'd.documentElement.appendChild(e)' +
-    (rule.picture
-      ? `;var k=d.createElement('link');k.rel='preload';k.as='image';k.href=${json(rule.picture)};d.head.appendChild(k)`
-      : '') +
-    '}catch(x){}})()'
+    // Its picture is fetched from here on: the templates' pictures are not.
+    'd.documentElement.appendChild(e)}catch(x){}})()'
   );
 }
 
@@ -67,8 +64,8 @@ function showScript({ rule, sizes }) {
  */
 function drawnLandingHead(drawing) {
   if (drawing.pages.length === 0) return '';
-  // The picture is fetched once the page is shown, not by the templates' preload hints; the test ids
-  // name the app's own views only.
+  // The picture is fetched once the page is shown, not by preload hints of the templates; the test
+  // ids name the app's own views only.
   const page = (html) => html.replace(/<link rel="preload"[^>]*>/g, '').replace(/ data-testid="[^"]*"/g, '');
   const templates = drawing.pages.map(
     ({ language, html }) => `<template id="${PAGE_ID}-${language}">${page(html)}</template>`,

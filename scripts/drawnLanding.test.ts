@@ -16,7 +16,6 @@ const drawing = {
     languageKey: 'language',
     linkKeys: ['objectId', 'nodeId'],
     elsewhereKeys: ['checkInDataGeneralObject', 'checkInDataTravelGuide', 'preference_installation_uuid'],
-    picture: '/p.webp',
   },
   sizes: { minShortestSide: 321, maxShortestSide: 479, minWindowHeight: 500 },
 };
@@ -31,7 +30,7 @@ interface Page {
   camera?: boolean;
 }
 
-/** Runs the head's script on a page; what it shows (the drawn page's language) and fetches. */
+/** Runs the head's script on a page; what it shows: the drawn page, with its language. */
 function run({
   search = '',
   stored = {},
@@ -42,16 +41,12 @@ function run({
   camera = true,
 }: Page) {
   const shown: { id: string; lang: string; inert: boolean; hidden: string | null; content: string }[] = [];
-  const preloaded: string[] = [];
   const element = () => {
     const attributes: Record<string, string> = {};
     const node = {
       id: '',
       lang: '',
       inert: false,
-      rel: '',
-      as: '',
-      href: '',
       content: '',
       setAttribute: (name: string, value: string) => (attributes[name] = value),
       appendChild: (child: string) => (node.content = child),
@@ -75,10 +70,6 @@ function run({
           content: node.content,
         }),
     },
-    head: {
-      appendChild: (link: ReturnType<typeof element>) =>
-        preloaded.push(`${link.rel} ${link.as} ${link.href}`),
-    },
   };
   const window = { localStorage: { getItem: (key: string) => stored[key] ?? null } };
   const navigator = { languages, language, ...(camera ? { mediaDevices: {} } : {}) };
@@ -90,7 +81,7 @@ function run({
     screen,
     innerHeight,
   );
-  return { shown, preloaded };
+  return shown;
 }
 
 /** The app's interface language for the page: a stored built-in language, else the device's, else English. */
@@ -117,11 +108,10 @@ describe("the page head's choice of the drawn landing page", () => {
     ['a stored value that is no language', { stored: { language: '<x>' }, languages: ['nl'] }, 'nl'],
   ])('shows the page in the language the app will use: %s', (_name, page, language) => {
     expect(appLanguage(page)).toBe(language);
-    const { shown, preloaded } = run(page);
+    const shown = run(page);
     expect(shown).toEqual([
       { id: PAGE_ID, lang: language, inert: true, hidden: 'true', content: `page ${language}` },
     ]);
-    expect(preloaded).toEqual(['preload image /p.webp']);
   });
 
   it.each<[string, Page]>([
@@ -135,12 +125,12 @@ describe("the page head's choice of the drawn landing page", () => {
     ['a tablet turned sideways', { screen: { width: 1024, height: 768 } }],
     ['a window too low for the QR picture', { innerHeight: 480 }],
     ['a browser without cameras (an insecure page)', { camera: false }],
-  ])('shows nothing and fetches nothing for %s', (_name, page) => {
-    expect(run(page)).toEqual({ shown: [], preloaded: [] });
+  ])('shows nothing for %s', (_name, page) => {
+    expect(run(page)).toEqual([]);
   });
 
   it('shows the page where the query has other keys', () => {
-    expect(run({ search: '?lang=de' }).shown).toHaveLength(1);
+    expect(run({ search: '?lang=de' })).toHaveLength(1);
   });
 
   it('leaves the page blank where the browser blocks its storage', () => {

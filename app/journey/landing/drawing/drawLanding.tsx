@@ -7,14 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import { landingPageBackground } from '../../../assets/images';
 import { isWhitelabelApp } from '../../../branding/build';
 import { BaseTheme } from '../../../branding/theme';
 import { screenLandmark } from '../../../branding/navigation/ScreenLandmark';
 import { DEFAULT_LANGUAGE, LanguageCodes, Translator, type LanguageCode } from '../../../core/i18n';
 import { loadTexts } from '../../../core/i18n/translator';
 import { StorageKeys } from '../../../core/storageKeys';
-import { addressOf } from '../../../platform/cachedImage/CachedImage.web';
 import { LINK_KEYS } from '../../../platform/linkService/index.web';
 import { LandingScreen } from '../LandingScreen';
 import { ELSEWHERE } from '../landingPicture.web';
@@ -44,7 +42,7 @@ export interface DrawnPage {
 /**
  * What the page's head needs to know to pick the drawn page: the app's rule of the interface
  * language (a stored built-in language, else the device's, else the default), what makes the app
- * open elsewhere than on the landing page (a link, or what an earlier run stored), and the picture.
+ * open elsewhere than on the landing page (a link, or what an earlier run stored).
  */
 export const pageRule = {
   languages: LanguageCodes,
@@ -52,7 +50,6 @@ export const pageRule = {
   languageKey: StorageKeys.PREFERENCE_LANGUAGE,
   linkKeys: LINK_KEYS,
   elsewhereKeys: ELSEWHERE,
-  picture: addressOf(landingPageBackground),
 };
 
 /**
