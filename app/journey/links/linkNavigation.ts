@@ -16,7 +16,7 @@ import {
   type ResetDispatcher,
 } from '../../core/navigation/resets';
 import type { LinkEvent } from '../../platform/linkService';
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
 import { preloadHomeTabs } from '../navigation/homeTabsChunk';

@@ -16,7 +16,7 @@ import { routeKeyId } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
 import { createAppStackNavigator } from '../../platform/stackNavigator';
-import { extractTitle } from '../../settings/analytics';
+import { extractTitle } from '../analytics/screenPaths';
 import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
 import {
   ConciergeListScreen,

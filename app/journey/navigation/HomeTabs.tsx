@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,8 +11,11 @@ import {
   inactiveTintColor,
 } from '../../branding/navigation';
 import { t } from '../../core/i18n';
+import { createAppTabNavigator } from '../../platform/tabNavigator';
 import type { RootState } from '../../core/store';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
+import { provideAppBlockViews } from '../../homeTabs/blockViews';
+import { provideFullResetClears } from '../../homeTabs/fullResetClears';
 import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 import { MessagingStackNavigator } from './lazyTabScreens';
@@ -25,7 +28,12 @@ import {
 import { getVisibleTabs } from './tabVisibility';
 import type { HomeTabParamList } from './types';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createAppTabNavigator<HomeTabParamList>();
+
+// The tabs' pages draw their blocks through the app's table, and the settings' full reset clears
+// the app's list: both come with the tabs.
+provideAppBlockViews();
+provideFullResetClears();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();

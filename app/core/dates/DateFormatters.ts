@@ -8,8 +8,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
 
-import { currentLocale, t } from '../../core/i18n';
-import { dateLocaleOf } from '../../core/i18n/dateLocales';
+import { currentLocale, t } from '../i18n';
+import { dateLocaleOf } from '../i18n/dateLocales';
 import { WEEKDAY_KEYS } from './weekdays';
 
 export { WEEKDAY_KEYS, type WeekdayKey } from './weekdays';
@@ -120,8 +120,9 @@ export function areMessagesFromSameDay(
   previous: ReceivedMessage | null | undefined,
 ): boolean {
   if (!previous || !current) return false;
-  const a = readServerTimeUtc(current.receivedAt as string);
-  const b = readServerTimeUtc(previous.receivedAt as string);
+  // A message without its time is on no day.
+  const a = readServerTimeUtc(current.receivedAt ?? '');
+  const b = readServerTimeUtc(previous.receivedAt ?? '');
   return isValid(a) && isValid(b) && isSameDay(a, b);
 }
 
