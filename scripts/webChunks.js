@@ -66,12 +66,14 @@ function keepHomeShared(chunks, chunksByPath) {
 const CHECK_IN_KEYS = ['checkInDataGeneralObject', 'checkInDataTravelGuide'];
 
 /**
- * The one test of the page's head scripts whether the page will open a home: its address has an
- * object's link, or a check-in is stored. A JS expression over `s`, the page's localStorage.
+ * The page head's test of whether the page will open a home: its address has an object's link, or
+ * a check-in is stored. A JavaScript expression; `storage` names the page's localStorage in it.
+ * @param {string} storage
  */
-const OPENS_HOME =
-  "new URLSearchParams(location.search).has('objectId')||" +
-  CHECK_IN_KEYS.map((key) => `s.getItem(${JSON.stringify(key)})!==null`).join('||');
+function opensHomeTest(storage) {
+  const checkedIn = CHECK_IN_KEYS.map((key) => `${storage}.getItem(${JSON.stringify(key)})!==null`);
+  return [`new URLSearchParams(location.search).has('objectId')`, ...checkedIn].join('||');
+}
 
 /**
  * The page head's script that fetches the home's chunk ahead when the page will open a home: its
@@ -81,7 +83,7 @@ const OPENS_HOME =
 function homePreloadScript(href) {
   return (
     '<script>(function(){try{var s=window.localStorage;' +
-    `if(${OPENS_HOME}){` +
+    `if(${opensHomeTest('s')}){` +
     "var l=document.createElement('link');l.rel='preload';l.as='script';" +
     `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}})()</script>`
   );
@@ -115,7 +117,7 @@ function withHomePreload(artifacts, baseUrl = '') {
 /** The page head's scripts of an export with a home's chunk: its early fetch and the home's first requests. */
 function withHeadScripts(artifacts, baseUrl) {
   const preloaded = withHomePreload(artifacts, baseUrl);
-  return preloaded === artifacts ? artifacts : withHomeStartRequests(preloaded, OPENS_HOME);
+  return preloaded === artifacts ? artifacts : withHomeStartRequests(preloaded, opensHomeTest('s'));
 }
 
 /**
@@ -169,9 +171,9 @@ function installHomeChunking(resolveFrom = require.resolve('expo/metro-config'))
 
 module.exports = {
   CHECK_IN_KEYS,
-  OPENS_HOME,
   homePreloadScript,
   installHomeChunking,
   keepHomeShared,
+  opensHomeTest,
   withHomePreload,
 };

@@ -14,7 +14,9 @@ const { headStartSettings, homeStartScript } = jest.requireActual<{
   headStartSettings: (env: Record<string, string | undefined>) => unknown;
   homeStartScript: (settings: unknown, opensHome: string) => string;
 }>('../../../scripts/homeStartRequests');
-const { OPENS_HOME } = jest.requireActual<{ OPENS_HOME: string }>('../../../scripts/webChunks');
+const { opensHomeTest } = jest.requireActual<{ opensHomeTest: (storage: string) => string }>(
+  '../../../scripts/webChunks',
+);
 
 const GUID = '5d2c6f0e-1a3b-4c5d-8e9f-0a1b2c3d4e5f';
 const HEAD_SETTINGS = {
@@ -58,7 +60,7 @@ async function runHead({ search, stored, languages }: Page, answers: Record<stri
     },
   };
   window.window = window;
-  const script = homeStartScript(HEAD_SETTINGS, OPENS_HOME).replace(/^<script>|<\/script>$/g, '');
+  const script = homeStartScript(HEAD_SETTINGS, opensHomeTest('s')).replace(/^<script>|<\/script>$/g, '');
   vm.runInNewContext(script, window);
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   return { fetches, stored: Object.fromEntries(values), page: window };
