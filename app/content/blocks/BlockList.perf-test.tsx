@@ -31,6 +31,11 @@ function page(blocks: readonly ContentBlock[]) {
 }
 
 describe('block list render cost', () => {
+  // The views come with the tabs' registry on the first block drawn: load them before anything is timed.
+  beforeAll(() => {
+    require('../../homeTabs/blockViews');
+  });
+
   it.each([
     ['the start node', start.blocks],
     ['a page of 50 blocks', longPage],
