@@ -88,12 +88,7 @@ module.exports = defineConfig([
               message: 'app/core/ imports no subsystem code; only the records the store holds, as types.',
             },
             {
-              group: [
-                '**/App',
-                '**/navigation/RootNavigator',
-                '**/navigation/MainStackNavigator',
-                '**/startup/**',
-              ],
+              group: ['**/App', '**/navigators/**', '**/homeTabs/**', '**/startup/**'],
               message: 'The composition root imports the core, not the other way round.',
             },
           ],

@@ -2,33 +2,33 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createAppStore } from '../../core/store';
-import { Provider } from '../../core/store/binding';
-import { navigateTo } from '../../core/navigation/navigationRef';
-import type { AppRouteName } from '../../core/navigation/types';
+import { createAppStore } from '../core/store';
+import { Provider } from '../core/store/binding';
+import { navigateTo } from '../core/navigation/navigationRef';
+import type { AppRouteName } from '../core/navigation/types';
 import { InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 
 // Every screen stands in as a view that names its route: this test is about the route table.
-jest.mock('../search/SearchScreen', () => require('./__testing__/mountTabs').standInScreen('SearchScreen'));
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
+jest.mock('../journey/search/SearchScreen', () =>
+  require('./__testing__/mountTabs').standInScreen('SearchScreen'),
 );
-jest.mock('../../content/subnode/SubNodeScreen', () =>
+jest.mock('./ObjectHomeScreen', () => require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'));
+jest.mock('../content/subnode/SubNodeScreen', () =>
   require('./__testing__/mountTabs').standInScreen('SubNodeScreen'),
 );
-jest.mock('../../content/media/ImageSourcesScreen', () =>
+jest.mock('../content/media/ImageSourcesScreen', () =>
   require('./__testing__/mountTabs').standInScreen('ImageSourcesScreen'),
 );
-jest.mock('../../content/lists/ConciergeListScreen', () =>
+jest.mock('../content/lists/ConciergeListScreen', () =>
   require('./__testing__/mountTabs').standInScreen('ConciergeListScreen'),
 );
-jest.mock('../../content/lists/PointsOfInterestListScreen', () =>
+jest.mock('../content/lists/PointsOfInterestListScreen', () =>
   require('./__testing__/mountTabs').standInScreen('PointsOfInterestListScreen'),
 );
-jest.mock('../../information/home/HighlightsScreen', () =>
+jest.mock('../information/home/HighlightsScreen', () =>
   require('./__testing__/mountTabs').standInScreen('HighlightsScreen'),
 );
-jest.mock('../../information/weather/WeatherDetailsScreen', () =>
+jest.mock('../information/weather/WeatherDetailsScreen', () =>
   require('./__testing__/mountTabs').standInScreen('WeatherDetailsScreen'),
 );
 

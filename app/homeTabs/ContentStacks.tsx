@@ -2,22 +2,22 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { isWhitelabelApp } from '../../branding/build';
+import { isWhitelabelApp } from '../branding/build';
 import {
   SettingsMenuButton,
   getCommonStackNavigatorScreenOptions,
   getWhiteLabelHeaderIcon,
   type NavigatorAppConfig,
-} from '../../branding/navigation';
-import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
-import { SubNodeScreen } from '../../content/subnode/SubNodeScreen';
-import { t, type TextKey } from '../../core/i18n';
-import { routeKeyId } from '../../core/navigation/navigationRef';
-import { useAppSelector } from '../../core/store/binding';
-import { selectAppConfig } from '../../core/store/selectors';
-import { createAppStackNavigator } from '../../platform/stackNavigator';
-import { extractTitle } from '../../settings/analytics';
-import { ObjectHomeScreen } from '../home/ObjectHomeScreen';
+} from '../branding/navigation';
+import { tabScreenLayout } from '../branding/navigation/ScreenBoundary';
+import { SubNodeScreen } from '../content/subnode/SubNodeScreen';
+import { t, type TextKey } from '../core/i18n';
+import { routeKeyId } from '../core/navigation/navigationRef';
+import { useAppSelector } from '../core/store/binding';
+import { selectAppConfig } from '../core/store/selectors';
+import { createAppStackNavigator } from '../platform/stackNavigator';
+import { extractTitle } from '../settings/analytics';
+import { ObjectHomeScreen } from './ObjectHomeScreen';
 import {
   ConciergeListScreen,
   DetailsScreen,
@@ -40,7 +40,7 @@ import type {
   GeneralObjectStackParamList,
   InfoStackParamList,
   TravelGuideStackParamList,
-} from './types';
+} from '../core/navigation/tabRoutes';
 
 type Route = RouteProp<ParamListBase>;
 type Options = StackNavigationOptions | ((props: { route: Route }) => StackNavigationOptions);

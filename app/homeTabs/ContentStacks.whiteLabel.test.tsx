@@ -1,20 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../core/store';
-import { Provider } from '../../core/store/binding';
+import { createAppStore } from '../core/store';
+import { Provider } from '../core/store/binding';
 import { GeneralObjectStackNavigator } from './ContentStacks';
-import { transformAppConfig } from '../model/appConfig';
+import { transformAppConfig } from '../journey/model/appConfig';
 
 // The build is recognised once, when its module loads: this file runs as a white-label client.
-jest.mock('../../platform/deviceInfo/testing', () => {
-  const actual = jest.requireActual('../../platform/deviceInfo/testing');
+jest.mock('../platform/deviceInfo/testing', () => {
+  const actual = jest.requireActual('../platform/deviceInfo/testing');
   actual.deviceInfo.set({ bundleId: 'com.korvalo.app.Birkenhain' });
   return actual;
 });
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
-);
+jest.mock('./ObjectHomeScreen', () => require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'));
 
 describe('the accommodation home of a white-label build', () => {
   it('shows its title until the app configuration arrives, then the build header picture', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { LoadingSpinner } from '../../branding/widgets';
-import { onFirstInput } from '../../platform/idle';
+import { LoadingSpinner } from '../branding/widgets';
+import { onFirstInput } from '../platform/idle';
 import { loadHomeTabs, loadedHomeTabs, prefetchTabScreens } from './homeTabsChunk.web';
 
 type Loaded = { Tabs: ComponentType } | { error: unknown } | null;

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
-import { createAppStore, type AppStore } from '../../core/store';
-import { Provider } from '../../core/store/binding';
-import { lodgingStartActions } from '../home/__testing__/startActions';
+import { createAppStore, type AppStore } from '../core/store';
+import { Provider } from '../core/store/binding';
+import { lodgingStartActions } from './__testing__/startActions';
 import { HomeTabs } from './HomeTabs';
 
 // The tabs as a link opens them: on the accommodation's home.
@@ -22,9 +22,7 @@ const AT_HOME = {
   ],
 };
 
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
-);
+jest.mock('./ObjectHomeScreen', () => require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'));
 
 // Each measured run mounts the tabs with a store of their own.
 let store: AppStore;

@@ -2,18 +2,13 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { isWhitelabelApp } from '../../branding/build';
-import { IconNames } from '../../branding/icons';
-import {
-  activeTintColor,
-  getBottomTabBarStyle,
-  getTabIcon,
-  inactiveTintColor,
-} from '../../branding/navigation';
-import { t } from '../../core/i18n';
-import type { RootState } from '../../core/store';
-import { useAppSelector, useAppStore } from '../../core/store/binding';
-import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
+import { isWhitelabelApp } from '../branding/build';
+import { IconNames } from '../branding/icons';
+import { activeTintColor, getBottomTabBarStyle, getTabIcon, inactiveTintColor } from '../branding/navigation';
+import { t } from '../core/i18n';
+import type { RootState } from '../core/store';
+import { useAppSelector, useAppStore } from '../core/store/binding';
+import { isMessagingFeatureEnabled } from '../requests/messaging/messagingFeature';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 import { MessagingStackNavigator } from './lazyTabScreens';
 import {
@@ -21,9 +16,9 @@ import {
   onTabPressGeneralObject,
   onTabPressInfo,
   onTabPressTravelGuide,
-} from './tabPress';
-import { getVisibleTabs } from './tabVisibility';
-import type { HomeTabParamList } from './types';
+} from '../journey/tabs/tabPress';
+import { getVisibleTabs } from '../journey/tabs/tabVisibility';
+import type { HomeTabParamList } from '../core/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -163,4 +158,4 @@ export default HomeTabs;
 
 // Every screen that shows a stack header is in this chunk or in the one fetched after it
 // (tabScreens.ts): in the browser the header comes with this one.
-export { AppStackHeader } from '../../branding/navigation/AppStackHeader';
+export { AppStackHeader } from '../branding/navigation/AppStackHeader';

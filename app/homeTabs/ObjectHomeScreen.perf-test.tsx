@@ -2,21 +2,21 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { measureRenders } from 'reassure';
 
-import { createAppStore, type AppStore } from '../../core/store';
-import { Provider } from '../../core/store/binding';
+import { createAppStore, type AppStore } from '../core/store';
+import { Provider } from '../core/store/binding';
 import { lodgingStartActions, pageAboveHomeActions } from './__testing__/startActions';
 
 // The home's own loads are left out: the scenario hands the store what their answers dispatch.
 function mockRecord(type: string) {
   return () => ({ type: `test/${type}` });
 }
-jest.mock('../actions/objectLoading', () => ({
+jest.mock('../journey/actions/objectLoading', () => ({
   fetchAndSelectObject: mockRecord('fetchAndSelectObject'),
   checkInObject: mockRecord('checkInObject'),
   fetchAppConfig: mockRecord('fetchAppConfig'),
   registerForPush: mockRecord('registerForPush'),
 }));
-jest.mock('../../requests/messaging/actions', () => ({
+jest.mock('../requests/messaging/actions', () => ({
   fetchMessagesUnreadCount: mockRecord('fetchMessagesUnreadCount'),
   tryShowManualBadge: mockRecord('tryShowManualBadge'),
 }));

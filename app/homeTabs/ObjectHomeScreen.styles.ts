@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Measurements } from '../../branding/measurements';
-import { BaseTheme } from '../../branding/theme';
+import { Measurements } from '../branding/measurements';
+import { BaseTheme } from '../branding/theme';
 
 const { colors, fontNames } = BaseTheme;
 const tokens = Measurements.getMeasurementsNumeric();

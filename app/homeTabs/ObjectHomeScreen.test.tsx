@@ -2,45 +2,45 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore, type AppAction } from '../../core/store';
-import { Provider } from '../../core/store/binding';
-import { permissions } from '../../platform/permissions/testing';
-import { push } from '../../platform/push/testing';
-import { storage } from '../../platform/storage/testing';
-import { tracking } from '../../platform/tracking/testing';
+import { createAppStore, type AppAction } from '../core/store';
+import { Provider } from '../core/store/binding';
+import { permissions } from '../platform/permissions/testing';
+import { push } from '../platform/push/testing';
+import { storage } from '../platform/storage/testing';
+import { tracking } from '../platform/tracking/testing';
 
 // The home's collaborators answer with plain records, so the test reads what the home asked for.
 function mockRecord(type: string) {
   return (...args: unknown[]) => ({ type: `test/${type}`, args });
 }
-jest.mock('../actions/objectLoading', () => ({
+jest.mock('../journey/actions/objectLoading', () => ({
   fetchAndSelectObject: mockRecord('fetchAndSelectObject'),
   checkInObject: mockRecord('checkInObject'),
   fetchAppConfig: mockRecord('fetchAppConfig'),
   registerForPush: mockRecord('registerForPush'),
 }));
-jest.mock('../../requests/messaging/actions', () => ({
+jest.mock('../requests/messaging/actions', () => ({
   fetchMessagesUnreadCount: mockRecord('fetchMessagesUnreadCount'),
   tryShowManualBadge: mockRecord('tryShowManualBadge'),
 }));
-jest.mock('../../information/actions/messageBoard', () => ({
+jest.mock('../information/actions/messageBoard', () => ({
   fetchMessages: mockRecord('fetchMessages'),
   showFeedbackMessageBlock: mockRecord('showFeedbackMessageBlock'),
 }));
 // The build is recognised once at start; the home reads it through these two.
-jest.mock('../../branding/build', () => {
-  const actual = jest.requireActual('../../branding/build');
+jest.mock('../branding/build', () => {
+  const actual = jest.requireActual('../branding/build');
   return {
     ...actual,
     getBundleId: jest.fn(actual.getBundleId),
     isWhitelabelApp: jest.fn(actual.isWhitelabelApp),
   };
 });
-jest.mock('../../information/newsModal/newsModalCheck', () => ({
+jest.mock('../information/newsModal/newsModalCheck', () => ({
   checkForNewsModal: mockRecord('checkForNewsModal'),
 }));
 // The block list is drawn by the block renderer's own tests; here only which blocks reach it.
-jest.mock('../../content/blocks/BlockList', () => {
+jest.mock('../content/blocks/BlockList', () => {
   const { Text, View } = require('react-native') as typeof import('react-native');
   return {
     BlockList: (props: {
@@ -60,7 +60,7 @@ jest.mock('../../content/blocks/BlockList', () => {
 });
 
 /* eslint-disable import/first -- after the mocks they rely on */
-import { getBundleId, isWhitelabelApp } from '../../branding/build';
+import { getBundleId, isWhitelabelApp } from '../branding/build';
 import { ObjectHomeScreen } from './ObjectHomeScreen';
 /* eslint-enable import/first */
 

@@ -2,37 +2,37 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Text, TouchableOpacity, View, type FlatList } from 'react-native';
 
-import { getBundleId, isWhitelabelApp, trackingPermissionBundleIds } from '../../branding/build';
-import { Icon, IconNames } from '../../branding/icons';
-import { LoadingSpinner } from '../../branding/widgets';
-import { clearNodeCache } from '../../content/actions/nodes';
-import { BlockList } from '../../content/blocks/BlockList';
-import type { ContentBlock } from '../../content/model/blocks';
-import type { ContentNode, ImageSource } from '../../content/model/node';
+import { getBundleId, isWhitelabelApp, trackingPermissionBundleIds } from '../branding/build';
+import { Icon, IconNames } from '../branding/icons';
+import { LoadingSpinner } from '../branding/widgets';
+import { clearNodeCache } from '../content/actions/nodes';
+import { BlockList } from '../content/blocks/BlockList';
+import type { ContentBlock } from '../content/model/blocks';
+import type { ContentNode, ImageSource } from '../content/model/node';
 import {
   AppConstants,
   OBJECTTYPE_DESTINATION,
   OBJECTTYPE_HOTEL,
   OBJECTTYPE_SERVICE,
-} from '../../core/constants';
-import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation/navigationRef';
-import type { AppRouteParamList } from '../../core/navigation/types';
-import type { RootState } from '../../core/store';
-import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { selectIsPresentation } from '../../core/store/selectors';
-import { fetchMessages, showFeedbackMessageBlock } from '../../information/actions/messageBoard';
-import { checkForNewsModal } from '../../information/newsModal/newsModalCheck';
-import { tracking } from '../../platform/tracking';
-import { fetchMessagesUnreadCount, tryShowManualBadge } from '../../requests/messaging/actions';
+} from '../core/constants';
+import { t } from '../core/i18n';
+import { navigateTo } from '../core/navigation/navigationRef';
+import type { AppRouteParamList } from '../core/navigation/types';
+import type { RootState } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store/binding';
+import { selectIsPresentation } from '../core/store/selectors';
+import { fetchMessages, showFeedbackMessageBlock } from '../information/actions/messageBoard';
+import { checkForNewsModal } from '../information/newsModal/newsModalCheck';
+import { tracking } from '../platform/tracking';
+import { fetchMessagesUnreadCount, tryShowManualBadge } from '../requests/messaging/actions';
 import {
   checkInObject,
   fetchAndSelectObject,
   fetchAppConfig,
   registerForPush,
-} from '../actions/objectLoading';
-import { clearSearch } from '../actions/search';
-import { PermissionBanner } from '../permissions/PermissionBanner';
+} from '../journey/actions/objectLoading';
+import { clearSearch } from '../journey/actions/search';
+import { PermissionBanner } from '../journey/permissions/PermissionBanner';
 import {
   createSubscriberStateForeground,
   createSubscriberTokenRefresh,
@@ -41,8 +41,8 @@ import {
   onMessageFromStateBackground,
   onMessageFromStateQuit,
   requestFcmToken,
-} from '../push/pushNotifications';
-import { mainTarget } from '../../core/navigation/resets';
+} from '../journey/push/pushNotifications';
+import { mainTarget } from '../core/navigation/resets';
 import { homeStyles as styles } from './ObjectHomeScreen.styles';
 
 /** The routes that show an object's home. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { errorReporting } from '../../platform/errorReporting/testing';
+import { errorReporting } from '../platform/errorReporting/testing';
 import { mountTabs } from './__testing__/mountTabs';
 
 // The travel guide's search fails to draw, every time; the other screens only name their route.
-jest.mock('../search/SearchScreen', () => {
+jest.mock('../journey/search/SearchScreen', () => {
   const { Text: Label } = require('react-native');
   function SearchScreen({ route }: { route: { name: string } }) {
     if (route.name === 'SearchTravelGuide') throw new Error('broken record');
@@ -12,9 +12,7 @@ jest.mock('../search/SearchScreen', () => {
   }
   return { SearchScreen, default: SearchScreen };
 });
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
-);
+jest.mock('./ObjectHomeScreen', () => require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'));
 
 beforeEach(() => {
   errorReporting.reset();

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
-import { Translator } from '../../core/i18n';
-import { isMessagingFeatureEnabled } from '../../requests/messaging/messagingFeature';
+import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
+import { Translator } from '../core/i18n';
+import { isMessagingFeatureEnabled } from '../requests/messaging/messagingFeature';
 import {
   getMessagingTabBadgeCount,
   onTabPressGeneralObject,
   onTabPressInfo,
   onTabPressTravelGuide,
-} from './tabPress';
+} from '../journey/tabs/tabPress';
 import { messagingTabLabel } from './HomeTabs';
-import { getVisibleTabs } from './tabVisibility';
+import { getVisibleTabs } from '../journey/tabs/tabVisibility';
 
 import { mountTabs } from './__testing__/mountTabs';
 
-jest.mock('../search/SearchScreen', () => require('./__testing__/mountTabs').standInScreen('SearchScreen'));
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
+jest.mock('../journey/search/SearchScreen', () =>
+  require('./__testing__/mountTabs').standInScreen('SearchScreen'),
 );
+jest.mock('./ObjectHomeScreen', () => require('./__testing__/mountTabs').standInScreen('ObjectHomeScreen'));
 
 const ALL = ['TabGeneralObject', 'TabInfo', 'TabTravelGuide', 'TabMessaging'];
 const hotel = { id: 1001, name: 'Hotel Alpenrose' };

@@ -4,11 +4,11 @@ import {
   withoutLandmark,
 } from '../branding/navigation';
 import { LandingScreen } from '../journey/landing/LandingScreen';
-import { HomeTabNavigator } from '../journey/navigation/HomeTabNavigator';
+import { HomeTabNavigator } from '../homeTabs/HomeTabNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createAppStackNavigator } from '../platform/stackNavigator';
 import { extractTitle } from '../settings/analytics';
-import { SettingsStackNavigator } from '../settings/SettingsStackNavigator';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
 import { QRCodeScannerScreen, SearchScreen } from './journeyScreens';
 import { useAppSelector } from '../core/store/binding';

@@ -14,7 +14,7 @@ import { resetToHotelHomeScreen } from '../core/navigation/resets';
 import { RootNavigator } from './RootNavigator';
 
 // The frame is under test, not the screens: the tabs stand in as a stack of two still homes.
-jest.mock('../journey/navigation/HomeTabNavigator', () => {
+jest.mock('../homeTabs/HomeTabNavigator', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { View } = jest.requireActual('react-native');
   const Home = () => <View />;

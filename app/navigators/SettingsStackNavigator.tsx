@@ -1,6 +1,6 @@
-import { SettingsStack } from './SettingsStack';
+import { SettingsStack } from '../settings/SettingsStack';
 
-export type { SettingsOwnParamList, SettingsStackParamList } from './types';
+export type { SettingsOwnParamList, SettingsStackParamList } from '../settings/types';
 
 /** The screen of the main stack's route `Settings`. */
 export function SettingsStackNavigator() {

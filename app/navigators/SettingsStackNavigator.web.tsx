@@ -1,9 +1,9 @@
 import { Suspense, lazy } from 'react';
 
 import { LoadingSpinner } from '../branding/widgets';
-import { loadTabScreens } from '../journey/navigation/homeTabsChunk.web';
+import { loadTabScreens } from '../homeTabs/homeTabsChunk.web';
 
-export type { SettingsOwnParamList, SettingsStackParamList } from './types';
+export type { SettingsOwnParamList, SettingsStackParamList } from '../settings/types';
 
 // In the browser the settings screens come with the tabs' other screens, fetched after the tabs'
 // chunk (see homeTabsChunk.web.ts): a chunk of their own would share code with those, which would

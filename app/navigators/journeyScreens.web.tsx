@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { loadTabScreens } from '../journey/navigation/homeTabsChunk.web';
+import { loadTabScreens } from '../homeTabs/homeTabsChunk.web';
 import { suspended } from './suspended';
 
 // In the browser the search and the scanner come with the tabs' other screens, fetched after the

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { loadTabScreens } from '../journey/navigation/homeTabsChunk.web';
+import { loadTabScreens } from '../homeTabs/homeTabsChunk.web';
 import { suspended } from './suspended';
 
 // In the browser the form modals come with the tabs' other screens (see homeTabsChunk.web.ts),

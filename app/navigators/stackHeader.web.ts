@@ -1,4 +1,4 @@
-import { AppStackHeaderChunk } from '../journey/navigation/homeTabsChunk.web';
+import { AppStackHeaderChunk } from '../homeTabs/homeTabsChunk.web';
 import { provideStackHeader } from '../platform/stackNavigator';
 
 /**

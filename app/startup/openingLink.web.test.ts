@@ -1,10 +1,10 @@
-import { linkService } from '../../platform/linkService/testing';
-import { preloadHomeTabs } from '../navigation/homeTabsChunk';
-import { prefetchArrival } from './linkNavigation';
+import { linkService } from '../platform/linkService/testing';
+import { preloadHomeTabs } from '../homeTabs/homeTabsChunk';
+import { prefetchArrival } from '../journey/links/linkNavigation';
 import { prefetchForOpeningLink } from './openingLink.web';
 
-jest.mock('../navigation/homeTabsChunk', () => ({ preloadHomeTabs: jest.fn() }));
-jest.mock('./linkNavigation', () => ({ prefetchArrival: jest.fn(() => Promise.resolve()) }));
+jest.mock('../homeTabs/homeTabsChunk', () => ({ preloadHomeTabs: jest.fn() }));
+jest.mock('../journey/links/linkNavigation', () => ({ prefetchArrival: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   linkService.reset();

@@ -1,7 +1,7 @@
-import { readStrictId } from '../../core/json/read';
-import { linkService } from '../../platform/linkService';
-import { preloadHomeTabs } from '../navigation/homeTabsChunk';
-import { prefetchArrival } from './linkNavigation';
+import { readStrictId } from '../core/json/read';
+import { linkService } from '../platform/linkService';
+import { preloadHomeTabs } from '../homeTabs/homeTabsChunk';
+import { prefetchArrival } from '../journey/links/linkNavigation';
 
 /**
  * A page opened by an object's link opens that object's home: the browser fetches the home's screens,

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../../journey/location/locationService';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart } from '../actions/objectList';
 import { ThumbnailListItem } from '../media/ThumbnailListItem';
 import type { ObjectListEntry } from '../model/objectList';

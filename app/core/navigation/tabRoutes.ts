@@ -1,7 +1,10 @@
-import type { ImageSource } from '../../content/model/node';
-import type { NestedParams, ObjectHomeParams } from '../../core/navigation/types';
+import type { ContentNodeRecord } from '../store/records';
+import type { NestedParams, ObjectHomeParams } from './types';
 
-export type { ObjectHomeParams } from '../../core/navigation/types';
+export type { ObjectHomeParams } from './types';
+
+/** One image credit of a page. */
+type ImageSource = ContentNodeRecord['imageSources'][number];
 
 /** A point of the in-app map. */
 export interface MapPoint {
@@ -78,7 +81,7 @@ export type HomeTabParamList = {
 
 export type HomeTabName = keyof HomeTabParamList;
 
-declare module '../../core/navigation/types' {
+declare module './types' {
   interface AppRouteParamList
     extends HomeTabParamList, GeneralObjectStackParamList, InfoStackParamList, TravelGuideStackParamList {}
   interface NavigatorParamLists {

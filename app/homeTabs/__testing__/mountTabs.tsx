@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '../../../core/store';
-import { Provider } from '../../../core/store/binding';
+import { createAppStore } from '../../core/store';
+import { Provider } from '../../core/store/binding';
 import { HomeTabs as HomeTabNavigator } from '../HomeTabs';
 
 /** A screen module whose screen only names its route: tests of the tabs do not need the real ones. */

@@ -1,7 +1,7 @@
-import { ActionTypes } from '../../../core/actionTypes';
-import type { AppAction } from '../../../core/store';
-import { transformAppConfig } from '../../model/appConfig';
-import { fixtureNode, fixtureObject, readAnswer } from '../../../content/blocks/__fixtures__/devBackend';
+import { ActionTypes } from '../../core/actionTypes';
+import type { AppAction } from '../../core/store';
+import { transformAppConfig } from '../../journey/model/appConfig';
+import { fixtureNode, fixtureObject, readAnswer } from '../../content/blocks/__fixtures__/devBackend';
 
 /**
  * What the store gets while a lodging's home starts, in the order the browser showed: the object,

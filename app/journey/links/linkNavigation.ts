@@ -19,7 +19,7 @@ import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
-import { preloadHomeTabs } from '../navigation/homeTabsChunk';
+import { preloadHomeTabs } from '../../homeTabs/homeTabsChunk';
 import type { kvObject } from '../model/object';
 import type { QRCodeReferenceObject } from '../model/qrCode';
 

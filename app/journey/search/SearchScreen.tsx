@@ -36,7 +36,7 @@ import {
 } from '../actions/search';
 import { CurrentLocationButton } from '../location/CurrentLocationButton';
 import { getFallbackCoordinates } from '../location/locationService';
-import type { SearchParams } from '../navigation/types';
+import type { SearchParams } from '../../core/navigation/tabRoutes';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
 

@@ -3,7 +3,7 @@ import { t } from '../../core/i18n';
 import { objectHomeRoute, type ObjectHomeRoute } from '../../core/navigation/homeRoutes';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import type { ParamListOf, ScreenTarget } from '../../core/navigation/types';
-import type { HomeTabName } from './types';
+import type { HomeTabName } from '../../core/navigation/tabRoutes';
 
 /** The part of a tab press event the handlers use: the tab's own switch can be prevented. */
 export interface TabPressEvent {
