@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import { suspended } from '../navigators/suspended';
+import { suspended } from './suspended';
 import { loadTabScreens, loadedTabScreens } from './homeTabsChunk.web';
 import type * as TabScreens from './tabScreens';
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { loadTabScreens } from '../homeTabs/homeTabsChunk.web';
-import { suspended } from './suspended';
+import { suspended } from '../homeTabs/suspended';
 
 // In the browser the search and the scanner come with the tabs' other screens, fetched after the
 // tabs' chunk (see homeTabsChunk.web.ts): the landing page draws without them.

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { loadTabScreens } from '../homeTabs/homeTabsChunk.web';
-import { suspended } from './suspended';
+import { suspended } from '../homeTabs/suspended';
 
 // In the browser the form modals come with the tabs' other screens (see homeTabsChunk.web.ts),
 // loaded when a form first opens one, which is always after the tabs.

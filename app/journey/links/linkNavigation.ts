@@ -19,7 +19,6 @@ import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
-import { preloadHomeTabs } from '../../homeTabs/homeTabsChunk';
 import type { kvObject } from '../model/object';
 import type { QRCodeReferenceObject } from '../model/qrCode';
 
@@ -204,8 +203,8 @@ export async function handleLinkNavigation(
     notifyInvalidLink();
   };
   if (objectId === null) return invalid();
-  // A valid link opens a home: its screens load while the object is checked.
-  preloadHomeTabs();
+  // In the browser the home's screens are on their way already: the page asked for them ahead for
+  // the link it opened with (app/startup/openingLink.web.ts), the only link a page gets.
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return invalid();
   if (!announceArrival(object, generalObject, travelGuideObject)) return invalid();
@@ -255,8 +254,9 @@ export async function handleQRCodeNavigation(
   travelGuideObject: Selected,
   { objectId, nodeId, tourId, referenceObject, ownerId = null }: QRNavigationTarget,
 ): Promise<void> {
+  // The scanner comes with the tabs' other screens, which follow the tabs' chunk: the home's
+  // screens are there already.
   if (objectId === null) return notifyInvalidLink();
-  preloadHomeTabs();
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return notifyInvalidLink();
 
