@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { isKnownBlock, type ContentBlock, type PlainBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
-import { BlockTypes, type BlockTypesTable } from '../model/types';
+import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { drawnViews } from './__fixtures__/viewStub';

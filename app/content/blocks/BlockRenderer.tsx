@@ -10,7 +10,7 @@ import { ImageSourcesButton } from '../media/ImageSourcesButton';
 import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
-import { BlockTypes, type BlockTypesTable } from '../model/types';
+import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
 import { ContactFormBlock } from '../../requests/forms/contactFormBlockView';
 import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';

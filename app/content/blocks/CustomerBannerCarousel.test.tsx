@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { CachedImage } from '../../platform/cachedImage/testing';
 import type { BannerSlideProps, CustomerBannerBlock } from '../model/blocks';
-import { BlockTypes, NodeTypes } from '../model/types';
+import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { AUTOPLAY_INTERVAL, BANNER_WIDTH, CustomerBannerCarousel } from './CustomerBannerCarousel';

@@ -5,7 +5,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
 import { BasicListLayout } from '../layout/BasicListLayout';
 import { isBlockOfType, type ContentBlock } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type { BlockNavigation } from './nodeClick';
 
 export interface LinkBlockProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
 import type { ContentBlock, TableBlock as TableBlockRecord } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { LinkBlock } from './LinkBlock';

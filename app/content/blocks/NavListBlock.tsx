@@ -10,7 +10,7 @@ import { BasicListLayout } from '../layout/BasicListLayout';
 import { IconWrapper } from '../layout/IconWrapper';
 import { fontOf } from '../layout/typography';
 import type { BlockNavNode } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { entryPress, isExternalEntry, type BlockNavigation } from './nodeClick';
 
 /** The picture of a list or tile entry, or nothing when the entry has none. */

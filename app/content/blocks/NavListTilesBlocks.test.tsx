@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { externalPlaceholder } from '../../assets/images';
 import { CachedImage } from '../../platform/cachedImage/testing';
 import type { BlockNavNode } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { rootStyle } from './__fixtures__/style';

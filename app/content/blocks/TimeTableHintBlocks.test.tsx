@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '../../branding/icons';
 import { Translator } from '../../core/i18n';
 import type { OpeningDay } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { HintBlock } from './HintBlock';
 import { TimeTableBlock } from './TimeTableBlock';

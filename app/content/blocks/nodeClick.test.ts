@@ -1,4 +1,4 @@
-import { NodeTypes } from '../model/types';
+import { NodeTypes } from '../../core/api/contentTypes';
 import { fakeNavigation } from './__fixtures__/navigation';
 import { entryPress, externalPress, handleClick, isExternalEntry } from './nodeClick';
 

@@ -4,7 +4,7 @@ import RenderHTML from 'react-native-render-html';
 
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { fixtureBlock } from '../blocks/__fixtures__/devBackend';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { cleanHtmlText, HtmlText } from './HtmlText';
 
 describe('HTML text clean-up', () => {

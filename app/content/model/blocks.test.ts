@@ -2,7 +2,7 @@ import { transformObjectData } from '../../journey/model/object';
 import objectAnswer from './__fixtures__/object.json';
 import { convertBlock, convertBlockTour, isKnownBlock, type ContentBlock } from './blocks';
 import { buildMapUrl } from './mapLink';
-import { BlockTypes, ContactFormFieldTypes, NodeTypes } from './types';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes } from '../../core/api/contentTypes';
 
 const hotel = transformObjectData(objectAnswer.data);
 const FALLBACK = 99;

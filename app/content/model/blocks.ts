@@ -19,7 +19,7 @@ import {
   requireRecordList,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes, ContactFormFieldTypes, NodeTypes, type NodeTypeId } from './types';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes, type NodeTypeId } from '../../core/api/contentTypes';
 
 type BT = typeof BlockTypes;
 

@@ -1,5 +1,5 @@
 import { convertContactFormField } from './contactForm';
-import { ContactFormFieldTypes } from './types';
+import { ContactFormFieldTypes } from '../../core/api/contentTypes';
 
 const field = (change: Record<string, unknown>) =>
   convertContactFormField({

@@ -1,5 +1,5 @@
 import { MalformedContentError, readInt, readScalar, readText, type RawRecord } from '../../core/json/read';
-import { ContactFormFieldTypes, type ContactFormFieldTypeId } from './types';
+import { ContactFormFieldTypes, type ContactFormFieldTypeId } from '../../core/api/contentTypes';
 
 /** One field of a contact or concierge form. */
 export interface ContactFormField {

@@ -29,7 +29,7 @@ import { transformNodeData } from './node';
 import { MalformedContentError } from '../../core/json/read';
 import { hostileValue } from '../../core/json/testing';
 import { transformTourDetail } from './tourDetail';
-import { BlockTypes } from './types';
+import { BlockTypes } from '../../core/api/contentTypes';
 
 // Answers come from JSON: no NaN, but "1e999" does parse to Infinity.
 const scalar = fc.oneof(

@@ -4,7 +4,7 @@ import { join } from 'path';
 import { listedStartNode, listedStartNodeId, objectRecord } from '../../../dev-backend/src/listedObjects';
 import { transformObjectData, type kvObject, type ObjectTreeNode } from '../../journey/model/object';
 import { transformNodeData, type ContentNode } from './node';
-import { BlockTypes, NodeTypes } from './types';
+import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 
 // The development backend serves these files as the content API's answers; they must read as real ones do.
 const DIR = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');

@@ -4,7 +4,7 @@ import { failurePath } from './__fixtures__/failurePath';
 import nodeAnswer from './__fixtures__/node.json';
 import type { ContentBlock } from './blocks';
 import { collectImageSources, getNextBlockTypeId, getSinglePdf, transformNodeData } from './node';
-import { BlockTypes, NodeTypes } from './types';
+import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 
 const hotel = transformObjectData(objectAnswer.data);
 

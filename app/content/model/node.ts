@@ -12,7 +12,7 @@ import {
   withPathPrefix,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes, type NodeTypeId } from './types';
+import { BlockTypes, type NodeTypeId } from '../../core/api/contentTypes';
 
 /** One image credit. */
 export interface ImageSource {

@@ -1,4 +1,4 @@
-import { BlockTypes, ContactFormFieldTypes, NodeTypes } from './types';
+import { BlockTypes, ContactFormFieldTypes, NodeTypes } from '../../core/api/contentTypes';
 
 const numbers = (table: object) =>
   Object.values(table).filter((value): value is number => typeof value === 'number');

@@ -9,7 +9,7 @@ import { selectIsPresentation } from '../../core/store/selectors';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf } from '../model/node';
-import { NodeTypes } from '../model/types';
+import { NodeTypes } from '../../core/api/contentTypes';
 import { WebNodeScreen, webViewNodeLink } from '../web';
 import { NodeFailureView } from './NodeFailureView';
 import { usePageNode } from './usePageNode';

@@ -12,7 +12,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { pdfView } from '../../platform/pdfView/testing';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { webView } from '../../platform/webView/testing';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { WebNodeScreen } from './WebNodeScreen';
 
 const Stack = createStackNavigator();

@@ -1,5 +1,5 @@
 import type { WebcamBlock, WebViewBlock } from '../model/blocks';
-import { BlockTypes } from '../model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { chooseAddress, chooseHtml, isPdfAddress, pdfDocumentAddress, webBlockAspectRatio } from './address';
 
 const webview = (link: string | null): WebViewBlock => ({

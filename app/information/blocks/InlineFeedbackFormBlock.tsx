@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
-import { BlockTypes } from '../../content/model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
 import type { InlineContactForm } from '../model/transform';

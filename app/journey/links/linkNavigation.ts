@@ -1,7 +1,7 @@
 import { notifyInfoLong } from '../../branding/notices';
 import { requestNodeRaw } from '../../content/actions/nodes';
 import { requestTourDetails } from '../../content/actions/tours';
-import { NodeTypes } from '../../content/model/types';
+import { NodeTypes } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';

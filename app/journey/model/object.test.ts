@@ -1,7 +1,7 @@
 import objectAnswer from '../../content/model/__fixtures__/object.json';
 import { failurePath } from '../../content/model/__fixtures__/failurePath';
 import { findExternalUrl, findNodeById } from '../../content/model/nodeTree';
-import { BlockTypes } from '../../content/model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 import { transformObjectData, type ObjectTreeSubNode } from './object';
 
 const raw = objectAnswer.data;

@@ -11,7 +11,7 @@ import {
   requireRecord,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes } from '../../content/model/types';
+import { BlockTypes } from '../../core/api/contentTypes';
 
 /** The `data` member of GET "/hotels/{id}", for every object type; read only through `transformObjectData`. */
 export type ObjectRaw = RawRecord;

@@ -8,7 +8,7 @@ import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { STATUS, type FieldStatus } from '../../core/constants';
 import { currentLocale, t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';

@@ -1,4 +1,4 @@
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { capitalizeWords, pickedDateTexts } from './pickedDate';
 
 describe('pickedDateTexts', () => {

@@ -1,4 +1,4 @@
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

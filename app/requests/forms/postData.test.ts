@@ -1,5 +1,5 @@
 import type { ContactFormField } from '../../content/model/contactForm';
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createDeviceAuthentication } from '../../core/api/deviceAuthentication';
 import { hasMissingRequiredField, isRequiredFieldMissing, type FieldValues } from './formValues';

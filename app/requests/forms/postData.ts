@@ -1,5 +1,5 @@
 import type { ContactFormField } from '../../content/model/contactForm';
-import { ContactFormFieldTypes } from '../../content/model/types';
+import { ContactFormFieldTypes } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { hasEntry, type FieldValue, type FieldValues } from './formValues';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ContactForm } from '../../content/model/contactForm';
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockContentApi, type MockAnswer } from '../../core/api/testing';
 import { createAppStore } from '../../core/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ContactFormFieldTypes as T } from '../../content/model/types';
+import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { createAppStore } from '../../core/store';
 import { signaturePad } from '../../platform/signaturePad/testing';
 import { ModalConciergeSignatureScreen } from './ModalConciergeSignatureScreen';

@@ -5,7 +5,7 @@ import { Measurements } from '../../../branding/measurements';
 import { BrandText } from '../../../branding/textColors';
 import { BaseTheme } from '../../../branding/theme';
 import { ThemedCheckBox } from '../../../branding/widgets/ThemedCheckBox';
-import { ContactFormFieldTypes } from '../../../content/model/types';
+import { ContactFormFieldTypes } from '../../../core/api/contentTypes';
 import { readText } from '../../../core/json/read';
 import { t, type TextKey } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
