@@ -6,7 +6,7 @@ import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import { convertBlockTour, type CurrentTour } from '../model/blocks';
 import { isRecord, MalformedContentError, requirePayload } from '../../core/json/read';
 import { transformTourDetail, type TourDetail } from '../model/tourDetail';
-import { requestNodeRaw } from './nodes';
+import { requestNodeRaw } from '../../journey/actions/nodeRequests';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
 

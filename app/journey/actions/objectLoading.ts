@@ -12,11 +12,12 @@ import { getCurrentLanguage, resetCurrentLanguage, t } from '../../core/i18n';
 import type { AppAction, AppThunk } from '../../core/store';
 import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
-import { fetchNode, prefetchNode, type NodeActionType } from '../../content/actions/nodes';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
 import { transformLanguageData, type SupportedLanguage } from '../model/languages';
 import { transformObjectData, type kvObject, type ObjectRaw } from '../model/object';
+import { contentPages, type StartPageActionType } from './contentPages';
+import { prefetchNode } from './nodeRequests';
 import {
   endSpinner,
   requestObjectRaw,
@@ -99,7 +100,7 @@ interface ObjectHandling {
   select: (object: kvObject) => AppAction | AppThunk<void>;
   takeLanguages: boolean;
   recommendTravelGuide: boolean;
-  startNodeAction: NodeActionType;
+  startNodeAction: StartPageActionType;
 }
 
 const accommodation: ObjectHandling = {
@@ -159,7 +160,7 @@ export function handleLoadedObject(raw: unknown, autoSelectParent = false): AppT
     }
     // An object without a start node has no page to load.
     if (object.startNodeId !== null) {
-      void dispatch(fetchNode(object.startNodeId, object, handling.startNodeAction));
+      void dispatch(contentPages().loadStartPage(object.startNodeId, object, handling.startNodeAction));
     }
     return object;
   };

@@ -1,6 +1,4 @@
 import { notifyInfoLong } from '../../branding/notices';
-import { requestNodeRaw } from '../../content/actions/nodes';
-import { requestTourDetails } from '../../content/actions/tours';
 import { NodeTypes } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
@@ -17,6 +15,8 @@ import {
 } from '../../core/navigation/resets';
 import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { contentPages } from '../actions/contentPages';
+import { requestNodeRaw } from '../actions/nodeRequests';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
 import type { kvObject } from '../model/object';
@@ -134,7 +134,7 @@ export async function checkNodePage(
 export async function checkTourPage(objectId: number, tourId: number): Promise<StackRoute | null> {
   let tour: { id: unknown; title?: unknown } | null = null;
   try {
-    tour = await requestTourDetails(tourId);
+    tour = await contentPages().requestTour(tourId);
   } catch {
     tour = null;
   }

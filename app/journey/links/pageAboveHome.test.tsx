@@ -5,6 +5,7 @@ import path from 'path';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootNavigator } from '../../navigators/RootNavigator';
+import { provideAppContentPages } from '../../startup/contentPages';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { storage } from '../../platform/storage/testing';
@@ -44,8 +45,8 @@ jest.mock('../actions/objects', () => ({
   ...jest.requireActual('../actions/objects'),
   requestObjectRaw: (id: number) => mockFixture(`object-${id}`),
 }));
-jest.mock('../../content/actions/nodes', () => ({
-  ...jest.requireActual('../../content/actions/nodes'),
+jest.mock('../actions/nodeRequests', () => ({
+  ...jest.requireActual('../actions/nodeRequests'),
   requestNodeRaw: (id: number) => mockFixture(`node-${id}`),
 }));
 jest.mock('../../content/actions/tours', () => ({
@@ -90,6 +91,7 @@ async function back() {
   await settle();
 }
 
+beforeAll(provideAppContentPages);
 beforeEach(() => storage.reset());
 
 const HOTEL_HOME =
