@@ -1,3 +1,3 @@
 // The contact form block as a content page draws it (in the browser it comes in a later chunk:
 // contactFormBlockView.web.ts).
-export { ContactFormBlock } from './ContactFormBlock';
+export { ContactFormBlock } from '../requests/forms/ContactFormBlock';

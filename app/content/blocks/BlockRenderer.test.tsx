@@ -34,7 +34,7 @@ jest.mock('../web', () => require('./__fixtures__/viewStub').stubModule('WebNode
 jest.mock('./SharedMagazineBlock', () =>
   require('./__fixtures__/viewStub').stubModule('SharedMagazineBlock'),
 );
-jest.mock('../../requests/forms/contactFormBlockView', () =>
+jest.mock('../../homeTabs/contactFormBlockView', () =>
   require('./__fixtures__/viewStub').stubModule('ContactFormBlock'),
 );
 

@@ -11,7 +11,7 @@ import { VideoPlayer } from '../media/VideoPlayer';
 import { isKnownBlock, type BlockOfType, type ContentBlock, type KnownBlockTypeId } from '../model/blocks';
 import type { ImageSource } from '../model/node';
 import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
-import { ContactFormBlock } from '../../requests/forms/contactFormBlockView';
+import { ContactFormBlock } from '../../homeTabs/contactFormBlockView';
 import { WebNodeScreen } from '../web';
 import { BlockBoundary } from './BlockBoundary';
 import { CustomerBannerCarousel } from './CustomerBannerCarousel';
