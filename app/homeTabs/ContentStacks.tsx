@@ -12,6 +12,7 @@ import {
 import { tabScreenLayout } from '../branding/navigation/ScreenBoundary';
 import { SubNodeScreen } from '../content/subnode/SubNodeScreen';
 import { t, type TextKey } from '../core/i18n';
+import { readStrictId } from '../core/json/read';
 import { routeKeyId } from '../core/navigation/navigationRef';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
@@ -82,9 +83,10 @@ const hasAppRecord = (appConfig: NavigatorAppConfig) =>
 function generalObjectHomeOptions(appConfig: NavigatorAppConfig) {
   return withoutBack(({ route }) => {
     const options = titleFrom('titleHome')({ route });
-    const params = route.params as { objectId?: number } | undefined;
+    const params = route.params;
     if (whiteLabel && hasAppRecord(appConfig) && params) {
-      return { ...options, headerTitle: () => getWhiteLabelHeaderIcon(params.objectId) };
+      const objectId = 'objectId' in params ? readStrictId(params.objectId) : null;
+      return { ...options, headerTitle: () => getWhiteLabelHeaderIcon(objectId) };
     }
     return options;
   });
@@ -128,7 +130,7 @@ function renderRoutes<ParamList extends ParamListBase>(
       key={name}
       name={name}
       component={component}
-      options={options as never}
+      options={options}
       getId={keyed ? routeKeyId : undefined}
     />
   ));

@@ -31,11 +31,6 @@ import { provideAppStackHeader } from './stackHeader';
 const Stack = createAppStackNavigator<RootStackParamList>();
 provideAppStackHeader();
 
-interface NamedObject {
-  id: number;
-  name?: string | null;
-}
-
 /** The page's title on the web: the shown screen's own header title, else the app's name. */
 export const documentTitle = {
   formatter: (options: { title?: string } | undefined) => options?.title || deviceInfo.getApplicationName(),
@@ -46,7 +41,7 @@ const MODAL_ROUTES: readonly string[] = ['ModalConciergeSignature', 'ModalConcie
 
 function focusedRoute(): TrackedRoute | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  return route ? { name: route.name, key: route.key, params: route.params as object | undefined } : null;
+  return route ? { name: route.name, key: route.key, params: route.params } : null;
 }
 
 /** Owns the navigation container: analytics set-up, screen tracking and the idle reset. */
@@ -64,7 +59,8 @@ export function RootNavigator() {
   const rememberPageTitle = useCallback(() => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     if (!route || MODAL_ROUTES.includes(route.name)) return;
-    const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+    const options = navigationRef.getCurrentOptions();
+    const title = options && 'title' in options ? options.title : undefined;
     pageTitle.current = typeof title === 'string' ? title : '';
   }, []);
   // Read when the root stack draws a modal, that is right after the page was left for it.
@@ -78,14 +74,12 @@ export function RootNavigator() {
     const { resetTimer, generalObject, travelGuideObject } = store.getState();
     const delay = resetTimerDelay(resetTimer);
     if (delay === null) return;
-    const hotel = generalObject as NamedObject | null;
-    const guide = travelGuideObject as NamedObject | null;
     idleTimeout.current = setTimeout(() => {
       idleTimeout.current = null;
-      const object = hotel ?? guide;
+      const object = generalObject ?? travelGuideObject;
       if (!object) return;
       const home = objectHomeRoute({
-        objectType: hotel ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION,
+        objectType: generalObject ? OBJECTTYPE_HOTEL : OBJECTTYPE_DESTINATION,
         objectId: object.id,
         name: object.name,
         isResetTimer: true,
