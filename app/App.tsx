@@ -20,12 +20,8 @@ import { store } from './core/store';
 import { Provider } from './core/store/binding';
 import { StorageKeys } from './core/storageKeys';
 import { checkForKioskMode } from './settings/hiddenMenu/kioskMode';
-import { provideAppContentPages } from './startup/contentPages';
 
 const isAndroid = Platform.OS === 'android';
-
-// The journey's loads open the content's pages, which sit above it, through what is handed in here.
-provideAppContentPages();
 
 // The reachability check asks the app's own content host: a device that reaches its backend is
 // online, whatever a public host answers. Set before anything subscribes, then again once the

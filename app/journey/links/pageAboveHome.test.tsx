@@ -5,7 +5,7 @@ import path from 'path';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RootNavigator } from '../../navigators/RootNavigator';
-import { provideAppContentPages } from '../../startup/contentPages';
+import { provideAppContentPages } from '../../homeTabs/contentPages';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { storage } from '../../platform/storage/testing';

@@ -23,7 +23,7 @@ import type * as MessagingModule from '../../../requests/messaging/actions';
 import type * as AnalyticsDouble from '../../../platform/analytics/testing';
 import type * as PermissionsDouble from '../../../platform/permissions/testing';
 import type * as TrackerModule from '../../../settings/analytics/tracker';
-import type * as ContentPagesWiring from '../../../startup/contentPages';
+import type * as ContentPagesWiring from '../../../homeTabs/contentPages';
 import type * as NodeRequestsModule from '../nodeRequests';
 import type * as ObjectLoadingModule from '../objectLoading';
 import type * as ObjectsModule from '../objects';
@@ -137,7 +137,7 @@ export async function openDevBackendSession({
       rootReducer: (require('../../../core/store/rootReducer') as typeof RootReducerModule).rootReducer,
     };
     // What the app hands in at start: the journey's loads reach the content's pages.
-    (require('../../../startup/contentPages') as typeof ContentPagesWiring).provideAppContentPages();
+    (require('../../../homeTabs/contentPages') as typeof ContentPagesWiring).provideAppContentPages();
   });
   await loaded.api.whenReady();
 
