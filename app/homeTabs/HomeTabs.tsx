@@ -9,7 +9,6 @@ import { t } from '../core/i18n';
 import type { RootState } from '../core/store';
 import { useAppSelector, useAppStore } from '../core/store/binding';
 import { isMessagingFeatureEnabled } from '../requests/messaging/messagingFeature';
-import { provideAppContentPages } from './contentPages';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 import { MessagingStackNavigator } from './lazyTabScreens';
 import {
@@ -22,10 +21,6 @@ import { getVisibleTabs } from '../journey/tabs/tabVisibility';
 import type { HomeTabParamList } from '../core/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-// The journey's loads open the content's pages, which sit above it: every load that opens one
-// (a home, the hidden menu's object, a code's tour) comes with the tabs or after them.
-provideAppContentPages();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();
