@@ -71,8 +71,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The core (API client, store, constants, translations, navigation helper) sits below every
-    // subsystem and the composition root: it may use their record types, never their code.
+    // The core (API client, store and its records, constants, translations, navigation helper) sits
+    // below every subsystem and the composition root: it imports nothing of them, not even a type.
     files: ['app/core/**/*.{ts,tsx}'],
     // Tests may exercise the core together with the code that uses it.
     ignores: ['app/core/**/*.test.{ts,tsx}'],
@@ -84,8 +84,8 @@ module.exports = defineConfig([
             ...PLATFORM_PACKAGES,
             {
               group: SUBSYSTEM_FOLDERS.map((folder) => `**/${folder}/**`),
-              allowTypeImports: true,
-              message: 'app/core/ imports no subsystem code; only the records the store holds, as types.',
+              message:
+                'app/core/ imports no subsystem, not even a type: the records the store holds live in app/core/records/.',
             },
             {
               group: ['**/App', '**/navigators/**', '**/homeTabs/**', '**/startup/**'],

@@ -34,6 +34,13 @@ describe('App', () => {
     expect(storage.dump().preference_installation_uuid).toBeUndefined();
   });
 
+  it("shows the API client's failures in the build's notice", () => {
+    ApiClient.catch(null, false)(new Error('answer without data'));
+    expect(messageBar.shown()).toEqual([
+      { text: 'Connection failed', backgroundColor: '#4b6076', textColor: '#fff', duration: 2750 },
+    ]);
+  });
+
   it('shows the connection notice on each change while the connection is down, never while undetermined', async () => {
     render(<App />);
     await act(async () => undefined);

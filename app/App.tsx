@@ -23,6 +23,9 @@ import { checkForKioskMode } from './settings/hiddenMenu/kioskMode';
 
 const isAndroid = Platform.OS === 'android';
 
+// The API client's failure notice in the build's colours, handed in before any request can fail.
+ApiClient.showFailuresWith((text) => notifyInfoLong({ text }));
+
 // The reachability check asks the app's own content host: a device that reaches its backend is
 // online, whatever a public host answers. Set before anything subscribes, then again once the
 // API client has chosen the environment.

@@ -61,3 +61,20 @@ test('the weather details\' "Try again" stands above the tab bar and asks again'
     )
     .toBeGreaterThanOrEqual(2);
 });
+
+test("a request the server fails shows the client's notice in the build's colours", async ({
+  page,
+  backend,
+}) => {
+  const blocks = await openHome(page);
+  const notice = page.getByRole('alert').filter({ hasText: 'Connection failed' });
+  // Where the browser starts believing it is offline it says so first; that notice leaves by itself.
+  await expect(notice).toHaveCount(0, { timeout: 10_000 });
+  await backend.fault({ server: 'content', method: 'GET', path: '/api/v1/nodes/*', status: 500 });
+  await blocks.getByRole('button', { name: 'Spa & Wellness' }).nth(1).click();
+  await expect(notice).toBeVisible();
+  // The main app's notices: white on its dark blue.
+  await expect(notice).toHaveCSS('background-color', 'rgb(75, 96, 118)');
+  await expect(notice.getByText('Connection failed')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/notice-request-failed.png' });
+});

@@ -7,8 +7,8 @@ import { Icon, IconNames } from '../branding/icons';
 import { LoadingSpinner } from '../branding/widgets';
 import { clearNodeCache } from '../content/actions/nodes';
 import { BlockList } from '../content/blocks/BlockList';
-import type { ContentBlock } from '../content/model/blocks';
-import type { ContentNode, ImageSource } from '../content/model/node';
+import type { ContentBlock } from '../core/records/blocks';
+import type { ContentNode, ImageSource } from '../core/records/content';
 import {
   AppConstants,
   OBJECTTYPE_DESTINATION,

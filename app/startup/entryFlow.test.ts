@@ -1,5 +1,5 @@
 import { transformAppConfig } from '../journey/model/appConfig';
-import type { kvObject } from '../journey/model/object';
+import type { kvObject } from '../core/records/object';
 
 jest.mock('../core/installationConfig', () => ({
   ...jest.requireActual('../core/installationConfig'),

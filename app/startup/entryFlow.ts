@@ -2,8 +2,8 @@ import { getStylePackage, getSearchTitle, isWhitelabelApp } from '../branding/bu
 import { composeBranchOnOpenCallback } from '../journey/links/linkNavigation';
 import { fetchAppConfig, setPresentationType } from '../journey/actions/objectLoading';
 import { selectGeneralObject, selectTravelGuideObject } from '../journey/actions/objects';
-import type { AppConfigRecord } from '../journey/model/appConfig';
-import type { kvObject } from '../journey/model/object';
+import type { AppConfigRecord } from '../core/records/journey';
+import type { kvObject } from '../core/records/object';
 import { checkFeedbackMessageBlockVisibility } from '../information/actions/feedbackMessages';
 import { linkService } from '../platform/linkService';
 import { storage } from '../platform/storage';

@@ -5,7 +5,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AHEAD_REUSE_MS } from '../../core/api/aheadRequests';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import {
   baseQuery,
   openDevBackendSession,

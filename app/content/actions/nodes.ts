@@ -3,7 +3,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import type { AppThunk } from '../../core/store';
 import { requestNodeRaw } from '../../journey/actions/nodeRequests';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
 import { isConnectionFailure } from '../../core/api/RequestFailure';

@@ -6,7 +6,7 @@ import {
   openDevBackendSession,
   type DevBackendSession,
 } from '../../journey/actions/__testing__/devBackendSession';
-import type { CurrentTour } from '../model/blocks';
+import type { CurrentTour } from '../../core/records/blocks';
 import { tourQuery } from './tourList';
 
 let s: DevBackendSession;

@@ -7,7 +7,7 @@ import type { Coordinates } from '../../core/store/records';
 import { appendNew } from '../../core/store/reducers/util';
 import { endSpinner } from '../../journey/actions/objects';
 import { latestRequestGuard } from '../../core/paging/latestRequest';
-import type { CurrentTour } from '../model/blocks';
+import type { CurrentTour } from '../../core/records/blocks';
 import { transformTours } from '../model/tours';
 import { hasMorePages } from './objectList';
 

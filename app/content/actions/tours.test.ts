@@ -6,7 +6,7 @@ import {
   openDevBackendSession,
   type DevBackendSession,
 } from '../../journey/actions/__testing__/devBackendSession';
-import type { TourListEntry } from '../model/tours';
+import type { TourListEntry } from '../../core/records/content';
 
 let s: DevBackendSession;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { errorReporting } from '../../platform/errorReporting/testing';
-import type { ContentBlock } from '../model/blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';

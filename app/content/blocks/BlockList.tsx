@@ -1,9 +1,10 @@
 import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { FlatList, Platform, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ContentBlock } from '../model/blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import { positionKey } from '../model/display';
-import { getNextBlockTypeId, type ImageSource } from '../model/node';
+import { getNextBlockTypeId } from '../model/node';
+import type { ImageSource } from '../../core/records/content';
 import { BlockRenderer } from './BlockRenderer';
 import type { BlockNavigation } from './nodeClick';
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { isKnownBlock, type ContentBlock, type PlainBlockTypeId } from '../model/blocks';
-import type { ImageSource } from '../model/node';
+import { isKnownBlock } from '../model/blocks';
+import type { ContentBlock, PlainBlockTypeId } from '../../core/records/blocks';
+import type { ImageSource } from '../../core/records/content';
 import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';

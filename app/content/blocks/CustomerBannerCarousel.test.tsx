@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { CachedImage } from '../../platform/cachedImage/testing';
-import type { BannerSlideProps, CustomerBannerBlock } from '../model/blocks';
+import type { BannerSlideProps, CustomerBannerBlock } from '../../core/records/blocks';
 import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';

@@ -7,7 +7,7 @@ import { BLOCK_BANNER } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { PagingView, type PagingViewHandle } from '../media/PagingView';
-import type { BannerSlideProps, BlockNavNode, CustomerBannerBlock } from '../model/blocks';
+import type { BannerSlideProps, BlockNavNode, CustomerBannerBlock } from '../../core/records/blocks';
 import { externalPress, handleClick, type BlockNavigation } from './nodeClick';
 
 // Computed once at start from the screen, never again during a run.

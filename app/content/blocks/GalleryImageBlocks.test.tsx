@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cachedImage, CachedImage } from '../../platform/cachedImage/testing';
-import type { GalleryItem } from '../model/blocks';
+import type { GalleryItem } from '../../core/records/blocks';
 import { GalleryThumbsBlock } from './GalleryThumbsBlock';
 import { HeadlineBlock } from './HeadlineBlock';
 import { ImageBlock } from './ImageBlock';

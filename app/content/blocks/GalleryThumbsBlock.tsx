@@ -6,7 +6,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { CachedImage } from '../../platform/cachedImage';
 import { galleryItemLabel } from '../media/galleryItemLabel';
 import { ImageZoomModal } from '../media/ImageZoomModal';
-import type { GalleryItem } from '../model/blocks';
+import type { GalleryItem } from '../../core/records/blocks';
 
 export interface GalleryThumbsBlockProps {
   isPresentation: boolean;

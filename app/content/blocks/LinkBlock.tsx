@@ -4,7 +4,8 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
 import { BasicListLayout } from '../layout/BasicListLayout';
-import { isBlockOfType, type ContentBlock } from '../model/blocks';
+import { isBlockOfType } from '../model/blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import type { BlockNavigation } from './nodeClick';
 

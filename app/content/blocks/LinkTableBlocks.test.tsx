@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
-import type { ContentBlock, TableBlock as TableBlockRecord } from '../model/blocks';
+import type { ContentBlock, TableBlock as TableBlockRecord } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';

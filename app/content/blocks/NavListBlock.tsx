@@ -9,7 +9,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { BasicListLayout } from '../layout/BasicListLayout';
 import { IconWrapper } from '../layout/IconWrapper';
 import { fontOf } from '../layout/typography';
-import type { BlockNavNode } from '../model/blocks';
+import type { BlockNavNode } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { entryPress, isExternalEntry, type BlockNavigation } from './nodeClick';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { externalPlaceholder } from '../../assets/images';
 import { CachedImage } from '../../platform/cachedImage/testing';
-import type { BlockNavNode } from '../model/blocks';
+import type { BlockNavNode } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
 import { fakeNavigation } from './__fixtures__/navigation';

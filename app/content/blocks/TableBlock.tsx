@@ -4,7 +4,7 @@ import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
 import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
-import type { TableData } from '../model/blocks';
+import type { TableData } from '../../core/records/blocks';
 
 export interface TableBlockProps {
   id: number;

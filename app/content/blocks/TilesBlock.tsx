@@ -6,7 +6,7 @@ import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { CachedImage } from '../../platform/cachedImage';
 import { fontOf } from '../layout/typography';
-import type { BlockNavNode } from '../model/blocks';
+import type { BlockNavNode } from '../../core/records/blocks';
 import { entryImageUrl } from './NavListBlock';
 import { entryPress, type BlockNavigation } from './nodeClick';
 

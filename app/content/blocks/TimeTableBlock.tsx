@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { WEEKDAY_KEYS } from '../../information/dates/weekdays';
-import type { OpeningDay } from '../model/blocks';
+import type { OpeningDay } from '../../core/records/blocks';
 import { fontOf } from '../layout/typography';
 import { subHeading } from '../../branding/widgets';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../branding/icons';
 import { Translator } from '../../core/i18n';
-import type { OpeningDay } from '../model/blocks';
+import type { OpeningDay } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureBlock } from './__fixtures__/devBackend';
 import { HintBlock } from './HintBlock';

@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import type { BlockNavNode } from '../model/blocks';
+import type { BlockNavNode } from '../../core/records/blocks';
 import { NodeTypes } from '../../core/api/contentTypes';
 
 /** What a press needs of the page's navigation: a stack's handle or the container. */

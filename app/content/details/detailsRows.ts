@@ -9,7 +9,7 @@ import type {
   PhoneEntry,
   VideoEntry,
   WebLinkEntry,
-} from '../model/newsEvents';
+} from '../../core/records/newsEvents';
 
 /** Route params of `Details`: a news item or an event with the object that owns it. */
 export interface DetailsParams {

@@ -8,7 +8,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import type { InfoContactForm } from '../../information/model/transform';
+import type { InfoContactForm } from '../../core/records/information';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { ConciergeListItem } from './ConciergeListItem';
 

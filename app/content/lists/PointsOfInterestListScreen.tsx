@@ -11,7 +11,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/geo/distance';
-import type { PointOfInterest } from '../../information/model/transform';
+import type { PointOfInterest } from '../../core/records/information';
 import { TeaserListItem } from '../../information/lists/TeaserListItem';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 

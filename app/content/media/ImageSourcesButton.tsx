@@ -5,7 +5,7 @@ import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { fontOf } from '../layout/typography';
-import type { ImageSource } from '../model/node';
+import type { ImageSource } from '../../core/records/content';
 
 export interface ImageSourcesButtonProps {
   imageSources: readonly ImageSource[] | null | undefined;

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { positionKey } from '../model/display';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
-import type { ImageSource } from '../model/node';
+import type { ImageSource } from '../../core/records/content';
 import { fontOf } from '../layout/typography';
 import { ImageZoomModal, type ViewerItem } from './ImageZoomModal';
 import { ThumbnailListItem } from './ThumbnailListItem';

@@ -9,7 +9,7 @@ import { CachedImage } from '../../platform/cachedImage/testing';
 import { deviceTraits } from '../../platform/deviceTraits/testing';
 import { fixtureNode } from '../blocks/__fixtures__/devBackend';
 import { fakeNavigation } from '../blocks/__fixtures__/navigation';
-import type { ImageSource } from '../model/node';
+import type { ImageSource } from '../../core/records/content';
 import { ImageSourcesButton } from './ImageSourcesButton';
 import { ImageSourcesScreen } from './ImageSourcesScreen';
 import { ImageZoomFooter } from './ImageZoomFooter';

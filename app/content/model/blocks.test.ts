@@ -1,6 +1,7 @@
 import { transformObjectData } from '../../journey/model/object';
 import objectAnswer from './__fixtures__/object.json';
-import { convertBlock, convertBlockTour, isKnownBlock, type ContentBlock } from './blocks';
+import { convertBlock, convertBlockTour, isKnownBlock } from './blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import { buildMapUrl } from './mapLink';
 import { BlockTypes, ContactFormFieldTypes, NodeTypes } from '../../core/api/contentTypes';
 

@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { listedStartNode, listedStartNodeId, objectRecord } from '../../../dev-backend/src/listedObjects';
-import { transformObjectData, type kvObject, type ObjectTreeNode } from '../../journey/model/object';
-import { transformNodeData, type ContentNode } from './node';
+import { transformObjectData } from '../../journey/model/object';
+import type { kvObject, ObjectTreeNode } from '../../core/records/object';
+import { transformNodeData } from './node';
+import type { ContentNode } from '../../core/records/content';
 import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 
 // The development backend serves these files as the content API's answers; they must read as real ones do.

@@ -2,7 +2,7 @@ import { transformObjectData } from '../../journey/model/object';
 import objectAnswer from './__fixtures__/object.json';
 import { failurePath } from './__fixtures__/failurePath';
 import nodeAnswer from './__fixtures__/node.json';
-import type { ContentBlock } from './blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import { collectImageSources, getNextBlockTypeId, getSinglePdf, transformNodeData } from './node';
 import { BlockTypes, NodeTypes } from '../../core/api/contentTypes';
 

@@ -1,5 +1,6 @@
-import type { kvObject } from '../../journey/model/object';
-import { convertBlock, deliveredBlockId, isBlockOfType, readNodeType, type ContentBlock } from './blocks';
+import type { kvObject } from '../../core/records/object';
+import { convertBlock, deliveredBlockId, isBlockOfType, readNodeType } from './blocks';
+import type { ContentBlock } from '../../core/records/blocks';
 import {
   hasKey,
   isNonEmptyText,
@@ -12,29 +13,8 @@ import {
   withPathPrefix,
   type RawRecord,
 } from '../../core/json/read';
-import { BlockTypes, type NodeTypeId } from '../../core/api/contentTypes';
-
-/** One image credit. */
-export interface ImageSource {
-  /** The image record's id; -1 when it has none. */
-  id: number;
-  /** The author. */
-  name: string | null;
-  /** An image-store file name. */
-  url: string | null;
-}
-
-/** A page of an object's content tree. */
-export interface ContentNode {
-  id: number;
-  nodeTypeId: NodeTypeId;
-  objectId: number | null;
-  title: string | null;
-  /** In delivered order, without the text blocks whose text is empty. */
-  blocks: ContentBlock[];
-  /** Credits of every delivered block, the dropped ones included. */
-  imageSources: ImageSource[];
-}
+import { BlockTypes } from '../../core/api/contentTypes';
+import type { ContentNode, ImageSource } from '../../core/records/content';
 
 function creditOf(record: RawRecord): ImageSource {
   const filename = readText(record.filename);

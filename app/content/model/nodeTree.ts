@@ -1,4 +1,4 @@
-import type { ObjectTreeNode } from '../../journey/model/object';
+import type { ObjectTreeNode } from '../../core/records/object';
 
 /** The entry with that id: first among the given level, then depth-first through each entry's sub-nodes. */
 export function findNodeById(

@@ -7,20 +7,7 @@ import {
   readTypeId,
   requireRecordList,
 } from '../../core/json/read';
-
-/** One object of an object list. */
-export interface ObjectListEntry {
-  id: number | null;
-  name: string | null;
-  startNodeId: number | null;
-  objectTypeId: number | null;
-  /** Kilometres; null when the answer gives none. */
-  distance: number | null;
-  /** Image file names. */
-  icon: string | null;
-  icon2x1: string | null;
-  urlName: string | null;
-}
+import type { ObjectListEntry } from '../../core/records/content';
 
 /** The `data` list of GET "/objects/list", in the order delivered. */
 export function transformObjectList(list: unknown): ObjectListEntry[] {

@@ -1,4 +1,4 @@
-import type { ImageSource } from './node';
+import type { ImageSource, GeoPoint, TourDetail } from '../../core/records/content';
 import {
   hasKey,
   isNonEmptyText,
@@ -12,66 +12,6 @@ import {
   type JsonScalar,
   type RawRecord,
 } from '../../core/json/read';
-
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-}
-
-/** One tour as the details screen shows it. Absent values are null; lengths and heights in metres. */
-export interface TourDetail {
-  id: number;
-  title: string | null;
-  length: number | null;
-  /** Minutes. */
-  duration: number | null;
-  /** May hold HTML. */
-  author: string | null;
-  /** Image-store file names of the header pictures, in order; null when the record has no list of them. */
-  images: string[] | null;
-  imageSources: ImageSource[];
-  shortDescription: string | null;
-  lowPoint: number | null;
-  highPoint: number | null;
-  climb: number | null;
-  descent: number | null;
-  ratingCondition: number | null;
-  ratingDifficulty: number | null;
-  ratingTechnique: number | null;
-  ratingLandscape: number | null;
-  ratingExperience: number | null;
-  /** Picture id at the tour-data provider. */
-  elevationProfile: string | null;
-  longDescription: string | null;
-  seasonJan: JsonScalar;
-  seasonFeb: JsonScalar;
-  seasonMar: JsonScalar;
-  seasonApr: JsonScalar;
-  seasonMay: JsonScalar;
-  seasonJun: JsonScalar;
-  seasonJul: JsonScalar;
-  seasonAug: JsonScalar;
-  seasonSep: JsonScalar;
-  seasonOct: JsonScalar;
-  seasonNov: JsonScalar;
-  seasonDec: JsonScalar;
-  winterActivity: JsonScalar;
-  startingPoint: string | null;
-  safetyInstructions: string | null;
-  keywords: string | null;
-  gettingThere: string | null;
-  additionalInformation: string | null;
-  source: string | null;
-  /** A full picture address, loaded as it is. */
-  sourceImage: string | null;
-  sourceUrl: string | null;
-  /** The map's title: the same text as `startingPoint`. */
-  startPointDesc: string | null;
-  /** Null when the record gives no usable position, so the map can be left out. */
-  startPoint: GeoPoint | null;
-  /** The course; points without usable coordinates are left out. */
-  wayPoints: GeoPoint[];
-}
 
 const SEASON_KEYS = [
   ['seasonJan', 'season_jan'],

@@ -1,25 +1,5 @@
 import { readInt, readNumber, readText, requireRecordList, type RawRecord } from '../../core/json/read';
-
-/** One tour of the tour list. */
-export interface TourListEntry {
-  id: number | null;
-  /** 1 easy, 2 medium, 3 hard. */
-  difficulty: number | null;
-  startPointLat: number | null;
-  startPointLng: number | null;
-  /** An image-store file name. */
-  categoryIcon: string | null;
-  /** Metres. */
-  length: number | null;
-  /** Minutes. */
-  time: number | null;
-  title: string | null;
-  imageAuthor: string | null;
-  /** An image-store file name. */
-  image: string | null;
-  /** Kilometres from the position the list was asked for; null when missing or 0. */
-  distance: number | null;
-}
+import type { TourListEntry } from '../../core/records/content';
 
 export function transformTour(raw: RawRecord): TourListEntry {
   const distance = readNumber(raw.distance);

@@ -14,7 +14,7 @@ import { getFallbackCoordinates } from '../../journey/location/locationService';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart } from '../actions/objectList';
 import { ThumbnailListItem } from '../media/ThumbnailListItem';
-import type { ObjectListEntry } from '../model/objectList';
+import type { ObjectListEntry } from '../../core/records/content';
 
 export type ObjectListScreenProps = StackScreenProps<ContentRouteParamList, 'ObjectList'>;
 

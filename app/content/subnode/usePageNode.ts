@@ -5,9 +5,9 @@ import { ActionTypes } from '../../core/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/binding';
 import type { RootState } from '../../core/store';
 import { fetchObject } from '../../journey/actions/objects';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import { clearCurrentNode, fetchNode, type NodeLoadFailure } from '../actions/nodes';
-import type { ContentNode } from '../model/node';
+import type { ContentNode } from '../../core/records/content';
 
 /** The page's node: its cache entry, else whatever node was loaded last. */
 const selectPageNode = (state: RootState, nodeId: number): ContentNode | null =>

@@ -19,7 +19,7 @@ import { HtmlView } from '../html/HtmlView';
 import { fontOf } from '../layout/typography';
 import { ImageSourcesButton } from '../media/ImageSourcesButton';
 import { PagingView, type PagingViewHandle } from '../media/PagingView';
-import type { TourDetail } from '../model/tourDetail';
+import type { TourDetail } from '../../core/records/content';
 import { TourRating } from './TourRating';
 
 const { colors } = BaseTheme;

@@ -15,7 +15,7 @@ import { CurrentLocationButton } from '../../journey/location/CurrentLocationBut
 import { getFallbackCoordinates } from '../../journey/location/locationService';
 import { searchPageStyles } from '../../journey/search/searchPageStyles';
 import { asLatestTourRequest, loadTourPage, tourQuery } from '../actions/tourList';
-import type { TourListEntry } from '../model/tours';
+import type { TourListEntry } from '../../core/records/content';
 import { TourListItem } from './TourListItem';
 
 export const TOUR_SEARCH_DEBOUNCE_MS = 400;

@@ -1,6 +1,6 @@
 import { NoResultView } from '../../branding/widgets';
 import { t } from '../../core/i18n';
-import type { ContentNode } from '../model/node';
+import type { ContentNode } from '../../core/records/content';
 import { WebNodeScreen, type WebNodeNavigation } from './WebNodeScreen';
 
 /** The link of a web-view node: its first block's, when that block has one. */

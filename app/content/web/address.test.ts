@@ -1,4 +1,4 @@
-import type { WebcamBlock, WebViewBlock } from '../model/blocks';
+import type { WebcamBlock, WebViewBlock } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { chooseAddress, chooseHtml, isPdfAddress, pdfDocumentAddress, webBlockAspectRatio } from './address';
 

@@ -1,4 +1,4 @@
-import type { WebcamBlock, WebViewBlock } from '../model/blocks';
+import type { WebcamBlock, WebViewBlock } from '../../core/records/blocks';
 import { aspectRatio } from '../model/display';
 
 /** A block shown as an embedded web page. */

@@ -390,6 +390,33 @@ describe('the failure handler made by catch', () => {
     expect(messageBar.shown()).toHaveLength(1);
   });
 
+  it('shows a plain long notice until the app hands in its own, and then only that one', () => {
+    const { client } = makeClient();
+    const madeBefore = client.catch(null, false);
+    madeBefore(clientFailure);
+    expect(messageBar.shown()).toEqual([
+      { text: 'Connection failed', backgroundColor: '#000000', textColor: '#ffffff', duration: 2750 },
+    ]);
+    messageBar.reset();
+    const notice = jest.fn();
+    client.showFailuresWith(notice);
+    madeBefore(clientFailure);
+    client.catch(null, false, true, 'Try again')(clientFailure);
+    expect(notice.mock.calls).toEqual([['Connection failed'], ['Try again']]);
+    expect(messageBar.shown()).toEqual([]);
+  });
+
+  it('stays quiet towards its caller when the notice it was handed fails', () => {
+    const { client } = makeClient();
+    client.showFailuresWith(() => {
+      throw new Error('no message bar');
+    });
+    const dispatch = jest.fn();
+    expect(() => client.catch(dispatch)(appError)).not.toThrow();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(errorReporting.sent()).toEqual([appError]);
+  });
+
   it('shows one notice per failure and translates the text when the handler is made', () => {
     const { client } = makeClient();
     Translator.locale = 'de';

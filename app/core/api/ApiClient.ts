@@ -1,8 +1,6 @@
+import { MESSAGE_BAR_DURATION, messageBar } from '../../platform/messageBar';
 import { randomId } from '../../platform/randomId';
 import { storage } from '../../platform/storage';
-// The failure handler's notice is the one place the core draws: in the build's colours.
-// eslint-disable-next-line no-restricted-imports
-import { notifyInfoLong } from '../../branding/notices';
 import { ActionTypes } from '../actionTypes';
 import { AppConstants, type EnvironmentName, type ImageContext } from '../constants';
 import { currentLocale, getCurrentLanguage, t } from '../i18n';
@@ -28,6 +26,19 @@ export type ApiErrorAction = { type: typeof ActionTypes.API_ERROR; error: unknow
 
 /** A failure handler made by `catch`: never fails, returns nothing. */
 export type FailureHandler = (failure: unknown) => void;
+
+/** Shows the failure handler's notice with the given text. */
+export type FailureNotice = (text: string) => void;
+
+// Until the app hands in the build's notice (`showFailuresWith`), a failure still reaches the guest:
+// the message bar's long notice, white on black.
+const plainFailureNotice: FailureNotice = (text) =>
+  messageBar.show({
+    text,
+    backgroundColor: '#000000',
+    textColor: '#ffffff',
+    duration: MESSAGE_BAR_DURATION.LONG,
+  });
 
 export interface ApiClientOptions {
   /** The two environment records; the settings' records by default. */
@@ -91,6 +102,7 @@ export class ApiClientService {
   private readonly contentGate = createGate();
   private guidPending: Promise<string> | null = null;
   private started = false;
+  private failureNotice: FailureNotice = plainFailureNotice;
 
   constructor(options: ApiClientOptions = {}) {
     this.environments = options.environments ?? EnvironmentConfigs;
@@ -260,6 +272,14 @@ export class ApiClientService {
   }
 
   /**
+   * How failure handlers show their notice from now on, those made before included: the composition
+   * root hands in the build's notice at start, since the core knows no colours of a build.
+   */
+  showFailuresWith(notice: FailureNotice): void {
+    this.failureNotice = notice;
+  }
+
+  /**
    * Makes the failure handler: records `API_ERROR` when a dispatch is given, reports the failure and
    * shows the long notice (by default "connection_problem", translated now). A switch given as null
    * or false turns its effect off.
@@ -292,7 +312,7 @@ export class ApiClientService {
       }
       if (showNotice) {
         try {
-          notifyInfoLong({ text: noticeText });
+          this.failureNotice(noticeText);
         } catch {
           // Nor does showing the notice.
         }

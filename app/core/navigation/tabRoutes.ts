@@ -1,10 +1,7 @@
-import type { ContentNodeRecord } from '../store/records';
+import type { ImageSource } from '../records/content';
 import type { NestedParams, ObjectHomeParams } from './types';
 
 export type { ObjectHomeParams } from './types';
-
-/** One image credit of a page. */
-type ImageSource = ContentNodeRecord['imageSources'][number];
 
 /** A point of the in-app map. */
 export interface MapPoint {

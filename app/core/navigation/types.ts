@@ -1,4 +1,4 @@
-import type { ContactFormField } from '../../content/model/contactForm';
+import type { ContactFormField } from '../records/forms';
 
 /** Params of an object's home (`GeneralObjectHome`, `TravelGuideHome`, `ServiceProviderHome`). */
 export interface ObjectHomeParams {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import type { EventItem, NewsItem } from '../../content/model/newsEvents';
-import type { FeedbackMessage, InfoData, PointOfInterest } from '../../information/model/transform';
+import type { EventItem, NewsItem } from '../records/newsEvents';
+import type { FeedbackMessage, InfoData, PointOfInterest } from '../records/information';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import type {
   AppConfigRecord,
@@ -151,7 +151,8 @@ type PayloadArgument<K extends ActionType> =
  * An unknown type or a payload that does not fit the type does not compile.
  */
 export function action<K extends ActionType>(type: K, ...[payload]: PayloadArgument<K>): AppActionOf<K> {
-  return { ...payload, type } as AppActionOf<K>;
+  // A fresh record: the payload's fields, then the type; typed as such without a cast.
+  return Object.assign({}, payload, { type });
 }
 
 /** Narrows an action to the record of one type. */

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from './actions';
 import { rootReducer, type RootState } from './rootReducer';
@@ -23,7 +23,9 @@ export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, App
 export function createAppStore(): AppStore {
   return createStore<RootState, AppAction, { dispatch: AppDispatch }, Record<never, never>>(
     rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction, unknown>),
+    // The thunk middleware typed over the app's state and actions; without an extra argument it is
+    // the library's `thunk`.
+    applyMiddleware(withExtraArgument<RootState, AppAction, unknown>()),
   );
 }
 

@@ -2,27 +2,31 @@ import type {
   SearchDataHotelTravelGuide,
   SearchDataServiceProvider,
   SearchDataWhitelabelChain,
-} from '../../journey/model/search';
+} from '../records/journey';
 
 /**
- * The records that other parts of the app build and the store holds unchanged. The store itself
- * reads only `id` of objects and pages; the owning modules define the records.
+ * The records the store holds unchanged, under the names the store uses. They are defined in
+ * `app/core/records/`; the subsystems' converters build them.
  */
-export type { CurrentTour as CurrentTourRecord } from '../../content/model/blocks';
-export type { ContentNode as ContentNodeRecord } from '../../content/model/node';
-export type { ObjectListEntry as ObjectListEntryRecord } from '../../content/model/objectList';
-export type { TourDetail as TourDetailRecord } from '../../content/model/tourDetail';
-export type { TourListEntry as TourListEntryRecord } from '../../content/model/tours';
-export type { AppConfigRecord } from '../../journey/model/appConfig';
-export type { checkedInObject as CheckedInObjectRecord } from '../../journey/model/checkIn';
-export type { SupportedLanguage as SupportedLanguageRecord } from '../../journey/model/languages';
+export type { CurrentTour as CurrentTourRecord } from '../records/blocks';
+export type {
+  ContentNode as ContentNodeRecord,
+  ObjectListEntry as ObjectListEntryRecord,
+  TourDetail as TourDetailRecord,
+  TourListEntry as TourListEntryRecord,
+} from '../records/content';
+export type {
+  AppConfigRecord,
+  checkedInObject as CheckedInObjectRecord,
+  qrCodeData as QrCodeDataRecord,
+  SupportedLanguage as SupportedLanguageRecord,
+} from '../records/journey';
 export type {
   ObjectParent as RecommendedTravelGuideRecord,
   kvObject as KvObjectRecord,
-} from '../../journey/model/object';
-export type { qrCodeData as QrCodeDataRecord } from '../../journey/model/qrCode';
+} from '../records/object';
 export type { HiddenMenuConfig as HiddenMenuConfigRecord } from '../hiddenMenuConfig';
-export type { WeatherForecast as WeatherForecastRecord } from '../../information/weather/forecast';
+export type { WeatherForecast as WeatherForecastRecord } from '../records/weather';
 
 /** One search result: an accommodation or travel guide, a service provider or an object of a chain. */
 export type SearchResultRecord =
@@ -47,4 +51,4 @@ export type {
   ThreadPage as ThreadPageRecord,
   ThreadSummary as ThreadSummaryRecord,
   UnreadCount as UnreadCountRecord,
-} from '../../requests/model/messaging';
+} from '../records/messaging';

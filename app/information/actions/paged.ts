@@ -4,12 +4,8 @@ import { pathWithId } from '../../core/api/paths';
 import { AppConstants } from '../../core/constants';
 import { hasKey, isRecord, readStrictId, requireRecord } from '../../core/json/read';
 import { action, type AppAction, type AppThunk, type RootState } from '../../core/store';
-import {
-  transformEvents,
-  transformNews,
-  type EventItem,
-  type NewsItem,
-} from '../../content/model/newsEvents';
+import { transformEvents, transformNews } from '../../content/model/newsEvents';
+import type { EventItem, NewsItem } from '../../core/records/newsEvents';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 
 export const clearEvents = () => action(ActionTypes.CLEAR_EVENTS);

@@ -5,7 +5,7 @@ import { BaseTheme } from '../../branding/theme';
 import { BlockTypes } from '../../core/api/contentTypes';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
-import type { InlineContactForm } from '../model/transform';
+import type { InlineContactForm } from '../../core/records/information';
 
 const M = Measurements.getMeasurementsNumeric();
 

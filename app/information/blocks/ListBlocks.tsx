@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { AppConstants } from '../../core/constants';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { getDistanceLabel } from '../../core/geo/distance';
-import type { NewsItem } from '../../content/model/newsEvents';
+import type { NewsItem } from '../../core/records/newsEvents';
 import { openEventDetails, openNewsDetails } from '../lists/openDetails';
-import type { InfoContactForm, InfoEventItem, PointOfInterest } from '../model/transform';
+import type { InfoContactForm, InfoEventItem, PointOfInterest } from '../../core/records/information';
 import { ReadMoreButton } from './HighlightsBlock';
 import { InfoBlockItem } from './InfoBlockItem';
 

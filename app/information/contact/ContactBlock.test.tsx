@@ -5,7 +5,7 @@ import { mapChooser } from '../../platform/mapChooser/testing';
 import { mapLayer } from '../../platform/mapView/testing';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { Translator } from '../../core/i18n';
-import type { ObjectContact } from '../../journey/model/object';
+import type { ObjectContact } from '../../core/records/object';
 import { ContactBlock } from './ContactBlock';
 
 const contact: ObjectContact = {

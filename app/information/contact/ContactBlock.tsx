@@ -7,7 +7,7 @@ import { fontOf } from '../../content/layout/typography';
 import { t } from '../../core/i18n';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
-import type { ObjectContact } from '../../journey/model/object';
+import type { ObjectContact } from '../../core/records/object';
 import { MapLayer } from '../../platform/mapView';
 
 export interface ContactBlockProps {

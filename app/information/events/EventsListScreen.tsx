@@ -6,7 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { sanitizeContent } from '../../core/text/html';
-import type { EventItem } from '../../content/model/newsEvents';
+import type { EventItem } from '../../core/records/newsEvents';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearEvents, fetchEvents } from '../actions/paged';
 import { cardDate } from '../lists/listDates';

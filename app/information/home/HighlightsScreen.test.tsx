@@ -11,7 +11,7 @@ import { mockContentApi, type RecordedCall } from '../../core/api/testing';
 import { Translator } from '../../core/i18n';
 import { createAppStore, type AppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import { HighlightsScreen } from './HighlightsScreen';
 import * as scrolling from './scrollIntoView';
 

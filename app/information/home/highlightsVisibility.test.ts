@@ -1,4 +1,4 @@
-import type { InfoData } from '../model/transform';
+import type { InfoData } from '../../core/records/information';
 import { HighlightsBlockKinds } from '../blocks/blocksOrder';
 import { isHighlightsBlockVisible, loadCoordinate } from './highlightsVisibility';
 

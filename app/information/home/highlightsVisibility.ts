@@ -1,4 +1,4 @@
-import type { InfoData, PointOfInterest } from '../model/transform';
+import type { InfoData, PointOfInterest } from '../../core/records/information';
 import { HighlightsBlockKinds } from '../blocks/blocksOrder';
 
 export interface HighlightsVisibilitySources {

@@ -17,12 +17,13 @@ import { messageBar } from '../../platform/messageBar/testing';
 import { createDevContent } from '../__testing__/devBackendRoutes';
 import { EventsBlock, NewsBlock, PointsOfInterestBlock } from '../blocks/ListBlocks';
 import { EventsListScreen } from '../events/EventsListScreen';
-import { transformInfoAnswer, type InfoData } from '../model/transform';
+import { transformInfoAnswer } from '../model/transform';
+import type { InfoData } from '../../core/records/information';
 import { NewsListScreen } from '../news/NewsListScreen';
 import { openNewsDetails } from './openDetails';
 import { TeaserListItem } from './TeaserListItem';
 import { InfoBlockItem } from '../blocks/InfoBlockItem';
-import type { NewsItem } from '../../content/model/newsEvents';
+import type { NewsItem } from '../../core/records/newsEvents';
 
 let devContent = createDevContent();
 // Answered by the development backend's own routes.

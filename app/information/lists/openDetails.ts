@@ -1,7 +1,7 @@
-import type { EventItem, NewsItem } from '../../content/model/newsEvents';
+import type { EventItem, NewsItem } from '../../core/records/newsEvents';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { sanitizeContent } from '../../core/text/html';
-import type { InfoEventItem } from '../model/transform';
+import type { InfoEventItem } from '../../core/records/information';
 
 /**
  * The key of an item's details page: its kind and id, so that news 7 and event 7 are two pages and

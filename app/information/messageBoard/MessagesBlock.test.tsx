@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemAlert } from '../../platform/alert/testing';
 import { Translator } from '../../core/i18n';
-import type { FeedbackMessage } from '../model/transform';
+import type { FeedbackMessage } from '../../core/records/information';
 import { MessagesBlock } from './MessagesBlock';
 import { RELATIVE_TIMESTAMP_REFRESH_MS } from './RelativeTimestamp';
 

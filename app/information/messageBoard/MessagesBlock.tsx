@@ -10,7 +10,7 @@ import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { deviceTraits } from '../../platform/deviceTraits';
 import { systemAlert } from '../../platform/alert';
-import type { FeedbackMessage } from '../model/transform';
+import type { FeedbackMessage } from '../../core/records/information';
 import { ExpandableMessageText } from './ExpandableMessageText';
 import { RelativeTimestamp } from './RelativeTimestamp';
 

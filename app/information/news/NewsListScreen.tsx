@@ -5,7 +5,7 @@ import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import type { NewsItem } from '../../content/model/newsEvents';
+import type { NewsItem } from '../../core/records/newsEvents';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearNews, fetchNews } from '../actions/paged';
 import { cardDate } from '../lists/listDates';

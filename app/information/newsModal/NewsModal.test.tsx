@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { transformNewsItem } from '../../content/model/newsEvents';
-import type { kvObject } from '../../journey/model/object';
+import type { kvObject } from '../../core/records/object';
 import { NewsModal } from './NewsModal';
 
 const Stack = createStackNavigator();

@@ -7,7 +7,7 @@ import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, SunIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
-import type { ForecastDailySection, ForecastHourlySection } from './forecast';
+import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 import { composeSunText, formatTime, formatValueUnit, roundTemperature } from './format';
 import {
   formatDayInfo,

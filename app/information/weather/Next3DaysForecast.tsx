@@ -7,7 +7,7 @@ import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t, type TextKey } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
-import type { ForecastThreeHourlySection } from './forecast';
+import type { ForecastThreeHourlySection } from '../../core/records/weather';
 import { formatValueUnit, roundTemperature } from './format';
 import {
   fillArrayWithSeparators,

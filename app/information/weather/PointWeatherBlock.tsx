@@ -7,7 +7,8 @@ import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { requestWeatherForecast } from './actions';
 import { WeatherIcon } from './drawings/WeatherIcon';
-import { getForecastBasic, type ForecastDay, type WeatherForecast } from './forecast';
+import { getForecastBasic, type ForecastDay } from './forecast';
+import type { WeatherForecast } from '../../core/records/weather';
 import { numberText, roundTemperature } from './format';
 
 export interface PointWeatherBlockProps {

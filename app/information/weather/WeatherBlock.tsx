@@ -6,7 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { readNumber } from '../../core/json/read';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { ReadMoreButton } from '../blocks/HighlightsBlock';
-import type { InfoWeather } from '../model/transform';
+import type { InfoWeather } from '../../core/records/information';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { getForecastBasic, readWeatherForecast } from './forecast';
 import { temperatureLine } from './PointWeatherBlock';

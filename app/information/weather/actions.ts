@@ -3,7 +3,8 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import { action } from '../../core/store/actions';
-import { readWeatherForecast, type WeatherForecast } from './forecast';
+import { readWeatherForecast } from './forecast';
+import type { WeatherForecast } from '../../core/records/weather';
 
 /** The forecast for a position; rejects on any failure without a notice. */
 export async function requestWeatherForecast(

@@ -1,5 +1,6 @@
 import { Translator } from '../../core/i18n';
-import { getForecastBasic, iconCode, readWeatherForecast, type WeatherForecast } from './forecast';
+import { getForecastBasic, iconCode, readWeatherForecast } from './forecast';
+import type { WeatherForecast } from '../../core/records/weather';
 import { composeSunText, formatTime, formatValueUnit, numberText, roundTemperature } from './format';
 import { localTime } from './__fixtures__/localTime';
 import * as day24 from './next24Hours';

@@ -3,57 +3,15 @@ import { isValid } from 'date-fns/isValid';
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
+import type {
+  ForecastDailySection,
+  ForecastHourlySection,
+  ForecastThreeHourlySection,
+  WeatherForecast,
+} from '../../core/records/weather';
 
 /** A weather icon code: the icon file name of the forecast without its extension. */
 export type WeatherIconCode = string;
-
-/** One entry per day, the first day first; the lists run in parallel. */
-export interface ForecastDailySection {
-  /** Dates without a time ("2027-01-01"). */
-  forecast_times_local_time: string[];
-  text_forecast: string[];
-  temperature_minimum: number[];
-  temperature_minimum_unit: string;
-  temperature_maximum: number[];
-  temperature_maximum_unit: string;
-  icon: string[];
-  /** Local date-times ending in their UTC offset; "" where the day has none. */
-  sun_rise: string[];
-  sun_set: string[];
-}
-
-/** One entry per hour. */
-export interface ForecastHourlySection {
-  forecast_times_local_time: string[];
-  temperature: number[];
-  temperature_unit: string;
-  wind_direction: string[];
-  wind_speed: number[];
-  wind_speed_unit: string;
-  precipitation_total_hourly_sum: number[];
-  precipitation_total_hourly_sum_unit: string;
-  icon: string[];
-}
-
-/** One entry per three hours. */
-export interface ForecastThreeHourlySection {
-  forecast_times_local_time: string[];
-  temperature: number[];
-  temperature_unit: string;
-  wind_direction: string[];
-  wind_speed: number[];
-  wind_speed_unit: string;
-  precipitation_probability: number[];
-  precipitation_probability_unit: string;
-  icon: string[];
-}
-
-/** The forecast for a position; every list of a section has the same length. */
-export interface WeatherForecast {
-  forecast_daily: ForecastDailySection;
-  forecast_hourly: ForecastHourlySection;
-  forecast3hourly: ForecastThreeHourlySection;
-}
 
 /** One day of the weather blocks. */
 export interface ForecastDay {

@@ -1,12 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import {
-  iconCode,
-  type ForecastDailySection,
-  type ForecastHourlySection,
-  type WeatherIconCode,
-} from './forecast';
+import { iconCode, type WeatherIconCode } from './forecast';
+import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 
 export interface ForecastHourEntry {
   type: 'hour';

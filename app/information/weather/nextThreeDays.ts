@@ -1,7 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import { iconCode, type ForecastThreeHourlySection, type WeatherIconCode } from './forecast';
+import { iconCode, type WeatherIconCode } from './forecast';
+import type { ForecastThreeHourlySection } from '../../core/records/weather';
 
 export type ForecastPeriodType = 'morning' | 'noon' | 'evening' | 'night';
 

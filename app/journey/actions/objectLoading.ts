@@ -14,8 +14,10 @@ import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
-import { transformLanguageData, type SupportedLanguage } from '../model/languages';
-import { transformObjectData, type kvObject, type ObjectRaw } from '../model/object';
+import { transformLanguageData } from '../model/languages';
+import type { SupportedLanguage } from '../../core/records/journey';
+import { transformObjectData, type ObjectRaw } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 import { contentPages, type StartPageActionType } from './contentPages';
 import { prefetchNode } from './nodeRequests';
 import {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { ObjectParent } from '../model/object';
+import type { ObjectParent } from '../../core/records/object';
 import { baseQuery, openDevBackendSession, type DevBackendSession } from './__testing__/devBackendSession';
 
 let s: DevBackendSession;

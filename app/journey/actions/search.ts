@@ -9,13 +9,13 @@ import {
 import type { AppDispatch, AppThunk } from '../../core/store';
 import type { Coordinates, SearchResultRecord } from '../../core/store/records';
 import { isRecord, MalformedContentError, requirePayload } from '../../core/json/read';
-import type { ObjectParent } from '../model/object';
+import type { ObjectParent } from '../../core/records/object';
 import {
   transformSearchDataHotelTravelGuide,
   transformSearchDataServiceProvider,
   transformSearchDataWhitelabelChain,
-  type SearchDataHotelTravelGuide,
 } from '../model/search';
+import type { SearchDataHotelTravelGuide } from '../../core/records/journey';
 import { endSpinner, startSpinner } from './objects';
 import { action } from '../../core/store/actions';
 

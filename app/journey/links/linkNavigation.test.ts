@@ -6,7 +6,7 @@ import type * as AnalyticsDouble from '../../platform/analytics/testing';
 import type * as HttpDouble from '../../platform/http/testing';
 import type * as MessageBarDouble from '../../platform/messageBar/testing';
 import type * as StorageDouble from '../../platform/storage/testing';
-import type { kvObject } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 import type * as LinkNavigationModule from './linkNavigation';
 
 // The checks talk HTTP to the development backend over loopback; navigation is a recording fake

@@ -19,8 +19,8 @@ import { contentPages } from '../actions/contentPages';
 import { requestNodeRaw } from '../actions/nodeRequests';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
-import type { kvObject } from '../model/object';
-import type { QRCodeReferenceObject } from '../model/qrCode';
+import type { kvObject } from '../../core/records/object';
+import type { QRCodeReferenceObject } from '../../core/records/journey';
 
 export { resetToHotelHomeScreen, resetToLandingScreen, resetToTravelGuideHomeScreen };
 

@@ -6,7 +6,7 @@ import { location } from '../../platform/location/testing';
 import { messageBar } from '../../platform/messageBar/testing';
 import { resetCurrentLocation } from '../actions/location';
 import { endSpinner } from '../actions/objects';
-import type { kvObject } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 import {
   POSITION_OPTIONS,
   currentLocation,

@@ -6,7 +6,7 @@ import type { Coordinates } from '../../core/store/records';
 import { location, type PositionOptions } from '../../platform/location';
 import { getCurrentLocation, resetCurrentLocation } from '../actions/location';
 import { endSpinner, startSpinner } from '../actions/objects';
-import type { kvObject } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 
 export type { Coordinates } from '../../core/store/records';
 

@@ -1,12 +1,6 @@
 import { isLanguageTag } from '../../core/i18n/language';
 import { readText, requireRecordList } from '../../core/json/read';
-
-/** One app language that the loaded accommodation offers. */
-export interface SupportedLanguage {
-  code: string | null;
-  name: string | null;
-  localizedName: string | null;
-}
+import type { SupportedLanguage } from '../../core/records/journey';
 
 /**
  * The `data` list of GET "/languages", in the answer's order. A code that is no language code

@@ -2,7 +2,8 @@ import objectAnswer from '../../content/model/__fixtures__/object.json';
 import { failurePath } from '../../content/model/__fixtures__/failurePath';
 import { findExternalUrl, findNodeById } from '../../content/model/nodeTree';
 import { BlockTypes } from '../../core/api/contentTypes';
-import { transformObjectData, type ObjectTreeSubNode } from './object';
+import { transformObjectData } from './object';
+import type { ObjectTreeSubNode } from '../../core/records/object';
 
 const raw = objectAnswer.data;
 const withRaw = (changes: Record<string, unknown>) => ({ ...raw, ...changes });

@@ -1,21 +1,5 @@
 import { isRecord, readId, readInt, readText, readTypeId, requireRecord } from '../../core/json/read';
-
-export interface QRCodeReferenceObject {
-  objectId: number | null;
-  objectName: string | null;
-  objectTypeId: number | null;
-  seoUrl: string | null;
-}
-
-/** The converted answer of GET "/qr-code": the object a code names and what to open in it. */
-export interface qrCodeData {
-  objectId: number | null;
-  objectTypeId: number | null;
-  name: string | null;
-  nodeId: number | null;
-  tourId: number | null;
-  referenceObject: QRCodeReferenceObject | null;
-}
+import type { qrCodeData } from '../../core/records/journey';
 
 export function transformQRCodeData(data: unknown): qrCodeData {
   const raw = requireRecord(data, 'qrCode');

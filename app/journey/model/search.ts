@@ -1,46 +1,9 @@
-import {
-  readId,
-  readInt,
-  readScalar,
-  readText,
-  requireRecordList,
-  type JsonScalar,
-} from '../../core/json/read';
-
-/** An accommodation or travel guide of a search list (GET "/hotels" or "/travelguide"). */
-export interface SearchDataHotelTravelGuide {
-  id: number | null;
-  name: string | null;
-  city: string | null;
-  country: string | null;
-  imageAuthor: string | null;
-  imageUrl: string | null;
-  image_2x1_author: string | null;
-  image_2x1_url: string | null;
-  urlName: string | null;
-  /** Set on the recommended travel guide that heads a travel-guide list. */
-  isRecommended?: boolean;
-}
-
-/** A service provider of a travel guide (GET "/objects/search"). */
-export interface SearchDataServiceProvider {
-  id: number | null;
-  name: string | null;
-  startNodeId: number | null;
-  distance: JsonScalar;
-  image: string | null;
-  imageAuthor: string | null;
-  imageUrl: string | null;
-}
-
-/** An object of a white-label chain (GET "/whitelabel/chain/{id}"). */
-export interface SearchDataWhitelabelChain {
-  id: number | null;
-  name: string | null;
-  imageAuthor: string | null;
-  startNodeId: number | null;
-  imageUrl: string | null;
-}
+import { readId, readInt, readScalar, readText, requireRecordList } from '../../core/json/read';
+import type {
+  SearchDataHotelTravelGuide,
+  SearchDataServiceProvider,
+  SearchDataWhitelabelChain,
+} from '../../core/records/journey';
 
 export function transformSearchDataHotelTravelGuide(list: unknown): SearchDataHotelTravelGuide[] {
   return requireRecordList(list, 'search').map((raw) => ({

@@ -16,8 +16,8 @@ import { fetchQRCodeData, resetQRCodeData } from '../actions/qrCode';
 import { openWithExternalApp } from '../handover/externalApps';
 import { isWebAddress } from '../handover/links';
 import { handleQRCodeNavigation, type LinkNavigation } from '../links/linkNavigation';
-import type { kvObject } from '../model/object';
-import type { qrCodeData } from '../model/qrCode';
+import type { kvObject } from '../../core/records/object';
+import type { qrCodeData } from '../../core/records/journey';
 import { PermissionBanner } from '../permissions/PermissionBanner';
 
 const { colors, fontNames } = BaseTheme;

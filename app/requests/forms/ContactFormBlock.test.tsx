@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { BaseTheme } from '../../branding/theme';
 
-import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
+import type { ContactForm, ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockContentApi, type MockAnswer } from '../../core/api/testing';

@@ -7,7 +7,7 @@ import { getStylePackage } from '../../branding/build';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
-import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
+import type { ContactForm, ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { STATUS, type FieldStatus } from '../../core/constants';
 import { currentLocale, t } from '../../core/i18n';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorForProperState } from '../../branding/fieldColors';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
-import type { ContactFormField } from '../../content/model/contactForm';
+import type { ContactFormField } from '../../core/records/forms';
 import type { FieldStatus } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { appendMetadataToSignature } from '../signature/signatureData';

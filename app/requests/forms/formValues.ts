@@ -1,4 +1,4 @@
-import type { ContactFormField } from '../../content/model/contactForm';
+import type { ContactFormField } from '../../core/records/forms';
 
 /** What the guest gave for one field: a text, a check-box state, or an option, face or star number. */
 export type FieldValue = string | boolean | number;

@@ -1,4 +1,4 @@
-import type { ContactFormField } from '../../content/model/contactForm';
+import type { ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createDeviceAuthentication } from '../../core/api/deviceAuthentication';

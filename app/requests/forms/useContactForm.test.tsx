@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ContactForm } from '../../content/model/contactForm';
+import type { ContactForm } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockContentApi, type MockAnswer } from '../../core/api/testing';

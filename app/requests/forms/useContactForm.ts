@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { notifyInfoLong, notifyWarning } from '../../branding/notices';
-import type { ContactForm, ContactFormField } from '../../content/model/contactForm';
+import type { ContactForm, ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { currentLocale, t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';

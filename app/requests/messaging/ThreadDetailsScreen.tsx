@@ -6,7 +6,7 @@ import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { formatMessageTimestampHHmm } from '../../information/dates/DateFormatters';
-import type { ThreadMessage, ThreadMeta } from '../model/messaging';
+import type { ThreadMessage, ThreadMeta } from '../../core/records/messaging';
 import {
   composeThreadReplyMessage,
   fetchThread,

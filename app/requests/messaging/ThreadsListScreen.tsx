@@ -8,7 +8,7 @@ import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import type { ThreadSummary } from '../model/messaging';
+import type { ThreadSummary } from '../../core/records/messaging';
 import { fetchMessagesUnreadCount, fetchThreads, resetThreadDetails, tryHideManualBadge } from './actions';
 import type { MessagingStackParamList } from './routes';
 import { CreateThreadButton, EmptyThreadsHint, ThreadItemSeparator, ThreadListItem } from './ThreadListItem';

@@ -1,5 +1,5 @@
 import { toPresentationConfig } from '../../core/hiddenMenuConfig';
-import type { AppConfigRecord } from '../../journey/model/appConfig';
+import type { AppConfigRecord } from '../../core/records/journey';
 import { buildSettingsMenu, type MenuSources } from './menu';
 
 const appConfig = (

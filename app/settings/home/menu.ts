@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/json/read';
 import type { HiddenMenuConfig } from '../../core/hiddenMenuConfig';
 import { t, type TextKey } from '../../core/i18n';
-import type { AppConfigRecord } from '../../journey/model/appConfig';
+import type { AppConfigRecord } from '../../core/records/journey';
 
 /** One row of the settings menu: its shown text and the key that names it ("2" to "10"). */
 export interface SettingsMenuItem {

@@ -1,7 +1,7 @@
 import { isHiddenMenuFlagOn, type HiddenMenuConfig, type HiddenMenuFlag } from '../../core/hiddenMenuConfig';
 import { isLanguageCode, type TextKey } from '../../core/i18n';
 import { isRecord } from '../../core/json/read';
-import type { SupportedLanguage } from '../../journey/model/languages';
+import type { SupportedLanguage } from '../../core/records/journey';
 
 /** The built-in interface languages, by identifier. */
 export enum LanguageIdentifier {

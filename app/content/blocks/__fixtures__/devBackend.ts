@@ -1,9 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { transformObjectData, type kvObject } from '../../../journey/model/object';
-import type { ContentBlock } from '../../model/blocks';
-import { transformNodeData, type ContentNode } from '../../model/node';
+import { transformObjectData } from '../../../journey/model/object';
+import type { kvObject } from '../../../core/records/object';
+import type { ContentBlock } from '../../../core/records/blocks';
+import { transformNodeData } from '../../model/node';
+import type { ContentNode } from '../../../core/records/content';
 
 // The development backend's answers, converted as the app converts them: the pages the guest sees.
 const DIR = join(__dirname, '..', '..', '..', '..', 'dev-backend', 'fixtures');

@@ -1,10 +1,7 @@
 import type { Action } from 'redux';
 
-import type { CurrentTour } from '../../../content/model/blocks';
-import type { ContentNode } from '../../../content/model/node';
-import type { ObjectListEntry } from '../../../content/model/objectList';
-import type { TourDetail } from '../../../content/model/tourDetail';
-import type { TourListEntry } from '../../../content/model/tours';
+import type { CurrentTour } from '../../records/blocks';
+import type { ContentNode, ObjectListEntry, TourDetail, TourListEntry } from '../../records/content';
 import { ActionTypes } from '../../actionTypes';
 import {
   currentNodeReducer,

@@ -1,5 +1,5 @@
-import type { EventItem, NewsItem } from '../../../content/model/newsEvents';
-import type { FeedbackMessage, InfoData, PointOfInterest } from '../../../information/model/transform';
+import type { EventItem, NewsItem } from '../../records/newsEvents';
+import type { FeedbackMessage, InfoData, PointOfInterest } from '../../records/information';
 import { ActionTypes } from '../../actionTypes';
 import { isAction } from '../actions';
 import type { WeatherForecastRecord } from '../records';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import type { kvObject } from '../../../journey/model/object';
+import type { kvObject } from '../../records/object';
 import { ActionTypes } from '../../actionTypes';
 import {
   appConfigReducer,

@@ -1,4 +1,4 @@
-import type { NewsItem } from '../../../content/model/newsEvents';
+import type { NewsItem } from '../../records/newsEvents';
 import { ActionTypes } from '../../actionTypes';
 import { isAction } from '../actions';
 import type { HiddenMenuConfigRecord } from '../records';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseTheme } from '../../../branding/theme';
 import { deviceTraits } from '../../../platform/deviceTraits';
-import type { ConciergeMessageMeta } from '../../model/messaging';
+import type { ConciergeMessageMeta } from '../../../core/records/messaging';
 import { ConciergeMessage } from '../concierge/ConciergeMessage';
 import { BUBBLE_COLORS, CHAT_BACKGROUND, type BubbleDirection } from './chatStyle';
 import { MessageTextValue } from './MessageTextValue';

@@ -6,7 +6,7 @@ import {
   areMessagesFromSameDay,
   formatMessageTimestampForSeparator,
 } from '../../../information/dates/DateFormatters';
-import type { ThreadMessage } from '../../model/messaging';
+import type { ThreadMessage } from '../../../core/records/messaging';
 import { DAY_LABEL_COLORS } from './chatStyle';
 
 export interface MessageDaySeparatorProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseTheme } from '../../../branding/theme';
 import { Translator } from '../../../core/i18n';
-import type { ThreadMessage } from '../../model/messaging';
+import type { ThreadMessage } from '../../../core/records/messaging';
 import { bubbleItemOf } from '../ThreadDetailsScreen';
 import { BUBBLE_COLORS } from './chatStyle';
 import { MessageBubble } from './MessageBubble';

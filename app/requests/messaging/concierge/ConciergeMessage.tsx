@@ -9,7 +9,7 @@ import { ContactFormFieldTypes } from '../../../core/api/contentTypes';
 import { readText } from '../../../core/json/read';
 import { t, type TextKey } from '../../../core/i18n';
 import { deviceTraits } from '../../../platform/deviceTraits';
-import type { ConciergeMessageMeta } from '../../model/messaging';
+import type { ConciergeMessageMeta } from '../../../core/records/messaging';
 import {
   extractBooleanValue,
   extractEmojiValue,

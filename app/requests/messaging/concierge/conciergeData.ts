@@ -1,5 +1,5 @@
 import { isRecord, readInt, readText, type RawRecord } from '../../../core/json/read';
-import type { ConciergeMessageMeta } from '../../model/messaging';
+import type { ConciergeMessageMeta } from '../../../core/records/messaging';
 
 /** One answer of a submitted form, ready to show. */
 export interface ConciergeFieldRow {
