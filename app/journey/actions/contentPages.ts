@@ -1,7 +1,7 @@
 import type { ActionTypes } from '../../core/actionTypes';
 import type { AppThunk } from '../../core/store';
 import type { TourDetailRecord } from '../../core/store/records';
-import type { kvObject } from '../model/object';
+import type { kvObject } from '../../core/records/object';
 
 /** The slice an object's start page goes to, by the object's kind. */
 export type StartPageActionType =
