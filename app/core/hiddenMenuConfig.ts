@@ -46,21 +46,25 @@ export interface HiddenMenuConfig {
   settings: HiddenMenuSettings;
 }
 
+/** The hidden menu's switches of the settings menu's items and tabs, in the menu's order. */
+export const HIDDEN_MENU_ITEM_FLAGS = [
+  'qrCode',
+  'travelGuide',
+  'language',
+  'resetData',
+  'impressum',
+  'privacyPolicy',
+  'messagingTab',
+] as const;
+
+/** The hidden menu's switches of the languages offered. */
+export const HIDDEN_MENU_LANGUAGE_FLAGS = ['german', 'english', 'italian', 'french', 'dutch'] as const;
+
+export type HiddenMenuItemFlag = (typeof HIDDEN_MENU_ITEM_FLAGS)[number];
+export type HiddenMenuLanguageFlag = (typeof HIDDEN_MENU_LANGUAGE_FLAGS)[number];
+
 /** The switches a reader asks with `isHiddenMenuFlagOn`. */
-export type HiddenMenuFlag =
-  | 'qrCode'
-  | 'travelGuide'
-  | 'language'
-  | 'resetData'
-  | 'impressum'
-  | 'privacyPolicy'
-  | 'resetGeneralObject'
-  | 'messagingTab'
-  | 'german'
-  | 'english'
-  | 'italian'
-  | 'french'
-  | 'dutch';
+export type HiddenMenuFlag = HiddenMenuItemFlag | HiddenMenuLanguageFlag | 'resetGeneralObject';
 
 /**
  * A record with a settings record counts as a configuration: its switches are optional and read
@@ -98,19 +102,9 @@ export function getHiddenMenuBlocksOrder(
 const FILE_FLAGS = [
   'isPresentation',
   'kioskModus',
-  'messagingTab',
-  'qrCode',
-  'travelGuide',
-  'language',
-  'resetData',
-  'impressum',
-  'privacyPolicy',
   'resetGeneralObject',
-  'german',
-  'english',
-  'italian',
-  'french',
-  'dutch',
+  ...HIDDEN_MENU_ITEM_FLAGS,
+  ...HIDDEN_MENU_LANGUAGE_FLAGS,
 ] as const;
 
 function readFileFlag(value: unknown): boolean | null {

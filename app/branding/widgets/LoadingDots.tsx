@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import type { LoadingDotsProps } from './loadingDotsProps';
+import { LoadingDotsRow } from './LoadingDotsRow';
 
 export type { LoadingDotsProps } from './loadingDotsProps';
 
@@ -34,12 +35,7 @@ export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsPr
   }, [values]);
 
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <LoadingDotsRow style={style}>
       {values.map((value, index) => (
         <Animated.View
           key={index}
@@ -55,12 +51,8 @@ export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsPr
           }}
         />
       ))}
-    </View>
+    </LoadingDotsRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
 
 export default LoadingDots;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LoadingDotsProps } from './loadingDotsProps';
+import { LoadingDotsRow } from './LoadingDotsRow';
 
 export type { LoadingDotsProps } from './loadingDotsProps';
 
@@ -42,12 +43,7 @@ function pulseStyle(dots: number): object {
 export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsProps) {
   const pulse = pulseStyle(dots);
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <LoadingDotsRow style={style}>
       {Array.from({ length: dots }, (_, index) => (
         <View
           key={index}
@@ -65,12 +61,8 @@ export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsPr
           ]}
         />
       ))}
-    </View>
+    </LoadingDotsRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
 
 export default LoadingDots;

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { ApiClient } from '../../core/api/ApiClient';
 import { CachedImage } from '../../platform/cachedImage';
 import { galleryItemLabel } from '../media/galleryItemLabel';
-import { ImageZoomModal } from '../media/ImageZoomModal';
+import { useImageViewer } from '../media/useImageViewer';
 import type { GalleryItem } from '../../core/records/blocks';
 
 export interface GalleryThumbsBlockProps {
@@ -15,9 +14,7 @@ export interface GalleryThumbsBlockProps {
 
 /** Square thumbnails, three to a row; a press opens the viewer at that picture. */
 export function GalleryThumbsBlock({ isPresentation, items }: GalleryThumbsBlockProps) {
-  const [isVisible, setVisible] = useState(false);
-  const [index, setIndex] = useState(0);
-  const close = useCallback(() => setVisible(false), []);
+  const { open, viewer } = useImageViewer(items, isPresentation);
 
   return (
     <>
@@ -27,10 +24,7 @@ export function GalleryThumbsBlock({ isPresentation, items }: GalleryThumbsBlock
             key={`${String(item.id)}-${position}`}
             accessibilityRole="button"
             accessibilityLabel={galleryItemLabel(item, position)}
-            onPress={() => {
-              setIndex(Math.max(position, 0));
-              setVisible(true);
-            }}
+            onPress={() => open(position)}
             style={[styles.thumb, (position + 1) % 3 === 0 && styles.lastInRow]}
           >
             <CachedImage
@@ -40,13 +34,7 @@ export function GalleryThumbsBlock({ isPresentation, items }: GalleryThumbsBlock
           </Pressable>
         ))}
       </View>
-      <ImageZoomModal
-        items={items}
-        index={index}
-        isPresentation={isPresentation}
-        isVisible={isVisible}
-        onClose={close}
-      />
+      {viewer}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
@@ -12,8 +12,9 @@ import { positionKey } from '../model/display';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import type { ImageSource } from '../../core/records/content';
 import { fontOf } from '../layout/typography';
-import { ImageZoomModal, type ViewerItem } from './ImageZoomModal';
+import type { ViewerItem } from './ImageZoomModal';
 import { ThumbnailListItem } from './ThumbnailListItem';
+import { useImageViewer } from './useImageViewer';
 
 /** The credits of a page: the licence headline and one row per credited picture. */
 export function ImageSourcesScreen({
@@ -22,15 +23,12 @@ export function ImageSourcesScreen({
   const params: Partial<ContentRouteParamList['ImageSources']> | undefined = route.params;
   const imageSources = params?.imageSources;
   const isPresentation = useAppSelector(selectIsPresentation);
-  const [isVisible, setVisible] = useState(false);
-  const [index, setIndex] = useState(0);
-  const close = useCallback(() => setVisible(false), []);
-
   // The viewer counts the credits by position.
   const items = useMemo<ViewerItem[]>(
     () => (imageSources ?? []).map((source, position) => ({ ...source, id: position, author: source.name })),
     [imageSources],
   );
+  const { open, viewer } = useImageViewer(items, isPresentation);
 
   const renderItem = useCallback(
     ({ item, index: position }: { item: ImageSource; index: number }) => (
@@ -38,13 +36,10 @@ export function ImageSourcesScreen({
         imgLink={ApiClient.getImageUrl(item.url ?? '', isPresentation)}
         descriptionText={item.name}
         numberOfLines={0}
-        onPress={() => {
-          setIndex(position);
-          setVisible(true);
-        }}
+        onPress={() => open(position)}
       />
     ),
-    [isPresentation],
+    [isPresentation, open],
   );
 
   return (
@@ -57,13 +52,7 @@ export function ImageSourcesScreen({
         keyExtractor={(item, position) => positionKey(item.url, position)}
         renderItem={renderItem}
       />
-      <ImageZoomModal
-        items={items}
-        index={index}
-        isPresentation={isPresentation}
-        isVisible={isVisible}
-        onClose={close}
-      />
+      {viewer}
     </View>
   );
 }

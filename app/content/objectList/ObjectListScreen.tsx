@@ -9,8 +9,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
-import { getFallbackCoordinates } from '../../journey/location/locationService';
+import { ListLocationButton } from '../../journey/location/ListLocationButton';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart } from '../actions/objectList';
 import { ThumbnailListItem } from '../media/ThumbnailListItem';
@@ -26,9 +25,6 @@ export function ObjectListScreen({ navigation, route }: ObjectListScreenProps) {
   const list = useAppSelector((state) => state.objectListData);
   const wantedBlockId = useAppSelector((state) => state.nodeIdObjectList);
   const isLoading = useAppSelector((state) => state.loadingSpinner);
-  const presentationType = useAppSelector((state) => state.presentationType);
-  const generalObject = useAppSelector((state) => state.generalObject);
-  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const isPresentation = useAppSelector(selectIsPresentation);
 
   // In a browser the list must scroll itself, or it would page without being scrolled.
@@ -85,17 +81,10 @@ export function ObjectListScreen({ navigation, route }: ObjectListScreenProps) {
 
   const heldForOtherBlock =
     wantedBlockId === null || list.nodeIdObjectList === null || wantedBlockId !== list.nodeIdObjectList;
-  const fallback = getFallbackCoordinates(presentationType, travelGuideObject, generalObject);
 
   return (
     <View style={styles.screen} testID="screen-ObjectList">
-      <CurrentLocationButton
-        fallbackLat={fallback.latitude}
-        fallbackLng={fallback.longitude}
-        isPresentation={isPresentation}
-        isProcessing={isLoading}
-        screenKey={route.key}
-      />
+      <ListLocationButton screenKey={route.key} />
       {isLoading && heldForOtherBlock ? (
         <LoadingSpinner />
       ) : (

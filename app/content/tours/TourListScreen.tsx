@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { Icon, IconNames } from '../../branding/icons';
@@ -11,8 +11,8 @@ import { navigateTo, type NavigationDispatcher } from '../../core/navigation/nav
 import { usePagedSearch } from '../../core/paging/usePagedSearch';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { CurrentLocationButton } from '../../journey/location/CurrentLocationButton';
-import { getFallbackCoordinates } from '../../journey/location/locationService';
+import { ListLocationButton, useFallbackCoordinates } from '../../journey/location/ListLocationButton';
+import { SearchField } from '../../journey/search/SearchField';
 import { searchPageStyles } from '../../journey/search/searchPageStyles';
 import { asLatestTourRequest, loadTourPage, tourQuery } from '../actions/tourList';
 import type { TourListEntry } from '../../core/records/content';
@@ -32,10 +32,9 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
   const coordinates = useAppSelector((state) => state.coordinates);
   const tours = useAppSelector((state) => state.tours);
   const isLoading = useAppSelector((state) => state.loadingSpinner);
-  const presentationType = useAppSelector((state) => state.presentationType);
-  const generalObject = useAppSelector((state) => state.generalObject);
   const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const isPresentation = useAppSelector(selectIsPresentation);
+  const fallback = useFallbackCoordinates();
 
   const [text, setText] = useState('');
   // What the list shows: a page of the settled text. Every new request sends a load.
@@ -109,7 +108,6 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
     />
   );
 
-  const fallback = getFallbackCoordinates(presentationType, travelGuideObject, generalObject);
   const at = coordinates ?? fallback;
   const ownList =
     travelGuideObject !== null &&
@@ -143,19 +141,14 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
   return (
     <View style={styles.screen} testID="screen-TourList">
       <View style={styles.header}>
-        <View style={styles.searchBar}>
-          <Icon name={IconNames.search} style={searchPageStyles.SearchIcon} />
-          <TextInput
-            testID="tour-search-input"
-            style={searchPageStyles.InputField}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('searchTourPlaceholder')}
-            accessibilityLabel={t('searchTourPlaceholder')}
-            clearButtonMode="while-editing"
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField
+          style={styles.searchBar}
+          testID="tour-search-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={t('searchTourPlaceholder')}
+          accessibilityLabel={t('searchTourPlaceholder')}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('tour_search_clear')}
@@ -165,13 +158,7 @@ export function TourListScreen({ navigation, sourceObjectId }: TourListScreenPro
           <Icon name={IconNames.cancel} />
         </Pressable>
       </View>
-      <CurrentLocationButton
-        fallbackLat={fallback.latitude}
-        fallbackLng={fallback.longitude}
-        isPresentation={isPresentation}
-        isProcessing={isLoading}
-        screenKey={`tour-list-${String(at.latitude)}-${String(at.longitude)}`}
-      />
+      <ListLocationButton screenKey={`tour-list-${String(at.latitude)}-${String(at.longitude)}`} />
       {body}
     </View>
   );
@@ -186,7 +173,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 14,
   },
-  searchBar: { ...searchPageStyles.SearchBarContainer, height: 40, marginRight: 15 },
+  searchBar: { height: 40, marginRight: 15 },
   cancel: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 140 },

@@ -15,30 +15,27 @@ export interface ForecastDailySection {
   sun_set: string[];
 }
 
-/** One entry per hour. */
-export interface ForecastHourlySection {
+/** What the hourly and the three-hourly sections both hold, one entry per time. */
+export interface ForecastTimedSection {
   forecast_times_local_time: string[];
   temperature: number[];
   temperature_unit: string;
   wind_direction: string[];
   wind_speed: number[];
   wind_speed_unit: string;
-  precipitation_total_hourly_sum: number[];
-  precipitation_total_hourly_sum_unit: string;
   icon: string[];
 }
 
+/** One entry per hour. */
+export interface ForecastHourlySection extends ForecastTimedSection {
+  precipitation_total_hourly_sum: number[];
+  precipitation_total_hourly_sum_unit: string;
+}
+
 /** One entry per three hours. */
-export interface ForecastThreeHourlySection {
-  forecast_times_local_time: string[];
-  temperature: number[];
-  temperature_unit: string;
-  wind_direction: string[];
-  wind_speed: number[];
-  wind_speed_unit: string;
+export interface ForecastThreeHourlySection extends ForecastTimedSection {
   precipitation_probability: number[];
   precipitation_probability_unit: string;
-  icon: string[];
 }
 
 /** The forecast for a position; every list of a section has the same length. */

@@ -7,7 +7,6 @@ import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { WeatherIcon } from './drawings/WeatherIcon';
 import { RainProbabilityIcon, SunIcon, WindDirectionIcon } from './drawings/SmallWeatherIcons';
-import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 import { composeSunText, formatTime, formatValueUnit, roundTemperature } from './format';
 import {
   formatDayInfo,
@@ -15,6 +14,7 @@ import {
   transformData,
   type ForecastHourEntry,
   type ForecastTimelineEntry,
+  type Next24HoursInput,
 } from './next24Hours';
 
 const { colors, fontNames } = BaseTheme;
@@ -84,18 +84,10 @@ function TimelineRow({ entry }: { entry: ForecastTimelineEntry }) {
 const Separator = () => <View style={styles.separator} />;
 
 /** The next 24 hours after the time of asking, with sunrise, sunset and day captions. */
-export function Next24HoursForecast({
-  forecastDaily,
-  forecastHourly,
-  timestamp,
-}: {
-  forecastDaily: ForecastDailySection;
-  forecastHourly: ForecastHourlySection;
-  timestamp: string;
-}) {
+export function Next24HoursForecast(input: Next24HoursInput) {
   return (
     <FlatList
-      data={transformData({ forecastDaily, forecastHourly, timestamp })}
+      data={transformData(input)}
       keyExtractor={(entry) => `${entry.type}-${entry.localTime}`}
       renderItem={({ item }) => <TimelineRow entry={item} />}
       ItemSeparatorComponent={Separator}

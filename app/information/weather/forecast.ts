@@ -7,6 +7,7 @@ import type {
   ForecastDailySection,
   ForecastHourlySection,
   ForecastThreeHourlySection,
+  ForecastTimedSection,
   WeatherForecast,
 } from '../../core/records/weather';
 
@@ -143,6 +144,40 @@ export function readWeatherForecast(data: unknown): WeatherForecast {
 /** The icon code of an icon file name: the name without its last four characters. */
 export function iconCode(fileName: string): WeatherIconCode {
   return fileName.length > 4 ? fileName.slice(0, -4) : '';
+}
+
+/** What an hour of the 24-hour view and a period of the 3-day view both show. */
+export interface TimedForecastValues {
+  icon: WeatherIconCode;
+  tempValue: number;
+  tempUnit: string;
+  windDirection: string;
+  windSpeedValue: number;
+  windSpeedUnit: string;
+}
+
+/** How many entries a section holds: the length of its shortest list, `more` included. */
+export function entryCount(section: ForecastTimedSection, ...more: readonly (readonly unknown[])[]): number {
+  return Math.min(
+    section.forecast_times_local_time.length,
+    section.temperature.length,
+    section.wind_direction.length,
+    section.wind_speed.length,
+    section.icon.length,
+    ...more.map((values) => values.length),
+  );
+}
+
+/** The shared values of a section's entry `i` (below `entryCount`). */
+export function timedValues(section: ForecastTimedSection, i: number): TimedForecastValues {
+  return {
+    icon: iconCode(section.icon[i]!),
+    tempValue: section.temperature[i]!,
+    tempUnit: section.temperature_unit,
+    windDirection: section.wind_direction[i]!,
+    windSpeedValue: section.wind_speed[i]!,
+    windSpeedUnit: section.wind_speed_unit,
+  };
 }
 
 /** The first `count` days of a forecast for the weather blocks, in the answer's order. */

@@ -1,19 +1,13 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import { iconCode, type WeatherIconCode } from './forecast';
+import { entryCount, timedValues, type TimedForecastValues } from './forecast';
 import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 
-export interface ForecastHourEntry {
+export interface ForecastHourEntry extends TimedForecastValues {
   type: 'hour';
   localTime: string;
-  icon: WeatherIconCode;
   iconIsDaytime: boolean;
-  tempValue: number;
-  tempUnit: string;
-  windDirection: string;
-  windSpeedValue: number;
-  windSpeedUnit: string;
   precipitationTotalValue: number;
   precipitationTotalUnit: string;
 }
@@ -21,6 +15,13 @@ export interface ForecastHourEntry {
 /** One row of the 24-hour view. */
 export type ForecastTimelineEntry =
   ForecastHourEntry | { type: 'sunrise' | 'sunset' | 'dayinfo'; localTime: string };
+
+/** The day and hour sections of a forecast and the time it was asked at. */
+export interface Next24HoursInput {
+  forecastDaily: ForecastDailySection;
+  forecastHourly: ForecastHourlySection;
+  timestamp: string;
+}
 
 const HOURS_SHOWN = 24;
 const UTC_OFFSET = /[+-]\d{2}:\d{2}$/;
@@ -63,21 +64,10 @@ export function transformData({
   forecastDaily,
   forecastHourly,
   timestamp,
-}: {
-  forecastDaily: ForecastDailySection;
-  forecastHourly: ForecastHourlySection;
-  timestamp: string;
-}): ForecastTimelineEntry[] {
+}: Next24HoursInput): ForecastTimelineEntry[] {
   const cut = readTime(timestamp).getTime();
   const h = forecastHourly;
-  const n = Math.min(
-    h.forecast_times_local_time.length,
-    h.temperature.length,
-    h.wind_direction.length,
-    h.wind_speed.length,
-    h.precipitation_total_hourly_sum.length,
-    h.icon.length,
-  );
+  const n = entryCount(h, h.precipitation_total_hourly_sum);
   const hours: Timed<ForecastTimelineEntry>[] = [];
   for (let i = 0; i < n; i++) {
     const localTime = h.forecast_times_local_time[i]!;
@@ -89,13 +79,8 @@ export function transformData({
       row: {
         type: 'hour',
         localTime,
-        icon: iconCode(h.icon[i]!),
+        ...timedValues(h, i),
         iconIsDaytime: !sunrise || !sunset || (hour > sunrise && hour < sunset),
-        tempValue: h.temperature[i]!,
-        tempUnit: h.temperature_unit,
-        windDirection: h.wind_direction[i]!,
-        windSpeedValue: h.wind_speed[i]!,
-        windSpeedUnit: h.wind_speed_unit,
         precipitationTotalValue: h.precipitation_total_hourly_sum[i]!,
         precipitationTotalUnit: h.precipitation_total_hourly_sum_unit.slice(0, -2),
       },

@@ -1,20 +1,14 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
-import { iconCode, type WeatherIconCode } from './forecast';
+import { entryCount, timedValues, type TimedForecastValues } from './forecast';
 import type { ForecastThreeHourlySection } from '../../core/records/weather';
 
 export type ForecastPeriodType = 'morning' | 'noon' | 'evening' | 'night';
 
 /** One period of a day, from one 3-hourly entry. */
-export interface ForecastPeriod {
+export interface ForecastPeriod extends TimedForecastValues {
   type: ForecastPeriodType;
-  icon: WeatherIconCode;
-  tempValue: number;
-  tempUnit: string;
-  windDirection: string;
-  windSpeedValue: number;
-  windSpeedUnit: string;
   precipitationProbabilityValue: number;
   precipitationProbabilityUnit: string;
 }
@@ -44,14 +38,7 @@ export function transformData({
   forecastThreeHourly: ForecastThreeHourlySection;
 }): ForecastDayPeriods[] {
   const s = forecastThreeHourly;
-  const n = Math.min(
-    s.forecast_times_local_time.length,
-    s.temperature.length,
-    s.wind_direction.length,
-    s.wind_speed.length,
-    s.precipitation_probability.length,
-    s.icon.length,
-  );
+  const n = entryCount(s, s.precipitation_probability);
   const now = new Date();
   const days: ForecastDayPeriods[] = [];
   for (let i = 0; i < n; i++) {
@@ -63,12 +50,7 @@ export function transformData({
     const date = formatWeatherDate(time);
     const period: ForecastPeriod = {
       type,
-      icon: iconCode(s.icon[i]!),
-      tempValue: s.temperature[i]!,
-      tempUnit: s.temperature_unit,
-      windDirection: s.wind_direction[i]!,
-      windSpeedValue: s.wind_speed[i]!,
-      windSpeedUnit: s.wind_speed_unit,
+      ...timedValues(s, i),
       precipitationProbabilityValue: s.precipitation_probability[i]!,
       precipitationProbabilityUnit: s.precipitation_probability_unit,
     };

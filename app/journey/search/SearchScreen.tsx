@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { getStylePackage } from '../../branding/build';
-import { Icon, IconNames } from '../../branding/icons';
 import { Measurements } from '../../branding/measurements';
 import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
@@ -35,9 +34,9 @@ import {
   setSearch,
   type SearchLoad,
 } from '../actions/search';
-import { CurrentLocationButton } from '../location/CurrentLocationButton';
-import { getFallbackCoordinates } from '../location/locationService';
+import { ListLocationButton } from '../location/ListLocationButton';
 import type { SearchParams } from '../../core/navigation/tabRoutes';
+import { SearchField } from './SearchField';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
 
@@ -110,7 +109,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const generalObject = useAppSelector((state) => state.generalObject);
   const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const isLoading = useAppSelector((state) => state.loadingSpinner);
-  const presentationType = useAppSelector((state) => state.presentationType);
   const isPresentation = useAppSelector(selectIsPresentation);
 
   // In a browser a stack lets a page that fills the window grow with its content and scroll the
@@ -232,7 +230,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     );
   };
 
-  const fallback = getFallbackCoordinates(presentationType, travelGuideObject, generalObject);
   const records = list.data;
 
   let body;
@@ -259,27 +256,15 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {chainObject ? null : (
         <>
           <View style={styles.SearchPageHeader}>
-            <View style={styles.SearchBarContainer}>
-              <Icon name={IconNames.search} style={styles.SearchIcon} />
-              <TextInput
-                testID="search-input"
-                style={styles.InputField}
-                value={search}
-                onChangeText={onChangeText}
-                clearButtonMode="while-editing"
-                autoFocus={objectType === OBJECTTYPE_SERVICE}
-                autoCorrect={false}
-                accessibilityLabel={params.title || t(own.titleKey)}
-              />
-            </View>
+            <SearchField
+              testID="search-input"
+              value={search}
+              onChangeText={onChangeText}
+              autoFocus={objectType === OBJECTTYPE_SERVICE}
+              accessibilityLabel={params.title || t(own.titleKey)}
+            />
           </View>
-          <CurrentLocationButton
-            fallbackLat={fallback.latitude}
-            fallbackLng={fallback.longitude}
-            isPresentation={isPresentation}
-            isProcessing={isLoading}
-            screenKey={`${route.key}-${objectType}`}
-          />
+          <ListLocationButton screenKey={`${route.key}-${objectType}`} />
         </>
       )}
       {body}

@@ -4,13 +4,7 @@ import type { CachedImageSource, ImageSize } from './types';
 
 export { CachedImage } from './CachedImage';
 
-export type {
-  CachedImageFit,
-  CachedImageProps,
-  CachedImageSource,
-  ImageSize,
-  RemoteImageSource,
-} from './types';
+export type * from './types';
 
 /** Loads the picture through the same cache the view uses, so the view later finds it there. */
 export async function getImageSize(uri: string): Promise<ImageSize> {

@@ -3,13 +3,7 @@ import type { CachedImageSource, ImageSize } from './types';
 
 export { CachedImage } from './CachedImage';
 
-export type {
-  CachedImageFit,
-  CachedImageProps,
-  CachedImageSource,
-  ImageSize,
-  RemoteImageSource,
-} from './types';
+export type * from './types';
 
 export function getImageSize(uri: string): Promise<ImageSize> {
   return new Promise((resolve, reject) => {

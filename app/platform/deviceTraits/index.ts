@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { measuredSize } from './shared';
 import type { DeviceTraits } from './types';
 
 export type { DeviceTraits, Size } from './types';
@@ -11,14 +12,8 @@ const NOTCH_STATUS_BAR_HEIGHT = 40;
 
 export const deviceTraits: DeviceTraits = {
   platform: Platform.OS,
-  getScreenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
+  getScreenSize: () => measuredSize('screen'),
+  getWindowSize: () => measuredSize('window'),
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   hasNotch: () => Platform.OS === 'ios' && Constants.statusBarHeight >= NOTCH_STATUS_BAR_HEIGHT,
   // No camera query is available natively without a camera library; phones and tablets that run the

@@ -1,23 +1,16 @@
-import { Dimensions } from 'react-native';
-
+import { measuredSize } from './shared';
 import type { DeviceTraits } from './types';
 
 export type { DeviceTraits, Size } from './types';
 
 export const deviceTraits: DeviceTraits = {
   platform: 'web',
-  getScreenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
-  getWindowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
+  getScreenSize: () => measuredSize('screen'),
+  getWindowSize: () => measuredSize('window'),
   // A touch screen whose shortest side is tablet-sized; the user-agent parser of the device
   // library would cost the page more than the answer is worth.
   isTablet: () => {
-    const { width, height } = Dimensions.get('screen');
+    const { width, height } = measuredSize('screen');
     const coarse = typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
     return coarse && Math.min(width, height) >= 600;
   },

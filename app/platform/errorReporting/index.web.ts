@@ -1,12 +1,5 @@
-import { settings } from '../settings';
-import { createReportingClient, fetchSender } from './client';
-import type { CreateErrorReporter } from './types';
+import { reporterNamed } from './shared';
 
 export type { CreateErrorReporter, ErrorReporter, ErrorReporterConfig } from './types';
 
-export const createErrorReporter: CreateErrorReporter = (config) =>
-  createReportingClient(config, {
-    endpoint: settings.errorReportingUrl,
-    notifierName: 'Korvalo JavaScript notifier',
-    send: fetchSender,
-  });
+export const createErrorReporter = reporterNamed('Korvalo JavaScript notifier');

@@ -7,6 +7,7 @@ import { Button } from '../../branding/widgets';
 import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { requestPushPermission } from './actions';
+import { dialogCard } from './dialogCard';
 
 export interface PushPermissionModalViewProps {
   isVisible: boolean;
@@ -45,8 +46,8 @@ export function PushPermissionModalView({ isVisible, onHide }: PushPermissionMod
       visible={isVisible}
       label={t('messaging_push_header')}
       onCancel={onHide}
-      backdropStyle={styles.backdrop}
-      style={styles.card}
+      backdropStyle={dialogCard.backdrop}
+      style={[dialogCard.card, styles.card]}
       testID="push-permission-modal"
     >
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -67,15 +68,8 @@ const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
-    marginTop: 120,
-    width: '90%',
-    maxWidth: 800,
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: m.borderRadiusSmall,
-    padding: m.spacingNormal,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,

@@ -9,6 +9,7 @@ import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './actions';
+import { dialogCard } from './dialogCard';
 
 /**
  * Asks before a thread is archived. While the request runs every button is off and the back button
@@ -40,8 +41,8 @@ export function ThreadArchiveModalView() {
       visible={record !== null}
       label={t('messaging_archive_header')}
       onCancel={cancel}
-      backdropStyle={styles.backdrop}
-      style={styles.card}
+      backdropStyle={dialogCard.backdrop}
+      style={dialogCard.card}
       testID="thread-archive-modal"
     >
       <View style={styles.titleRow}>
@@ -87,15 +88,6 @@ const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: {
-    marginTop: 120,
-    width: '90%',
-    maxWidth: 800,
-    backgroundColor: colors.white,
-    borderRadius: m.borderRadiusSmall,
-    padding: m.spacingNormal,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontFamily: fontNames.semiBold, fontSize: m.fontTitleSize, color: colors.black },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },

@@ -6,6 +6,11 @@ import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { AppConstants } from '../../core/constants';
+import {
+  HIDDEN_MENU_ITEM_FLAGS,
+  type HiddenMenuItemFlag,
+  type HiddenMenuLanguageFlag,
+} from '../../core/hiddenMenuConfig';
 import { MAX_RESET_TIMER, MIN_RESET_TIMER } from '../../core/installationConfig';
 import { t, type TextKey } from '../../core/i18n';
 import '../texts';
@@ -28,14 +33,11 @@ import { LanguageIdentifier } from '../language/languages';
 import {
   getHiddenMenuDefaults,
   getStoredConfigUuid,
-  HIDDEN_MENU_ITEM_FLAGS,
   isValidResetTimer,
   mergeStoredSettings,
   presentationRecord,
   readNumberField,
   type HiddenMenuForm,
-  type HiddenMenuItemFlag,
-  type HiddenMenuLanguageFlag,
 } from './form';
 import { KioskModeSettings } from './KioskModeSettings';
 import { hiddenMenuStyles as common } from './styles';

@@ -1,24 +1,16 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
-import { toPresentationConfig, type HiddenMenuConfig } from '../../core/hiddenMenuConfig';
+import {
+  HIDDEN_MENU_ITEM_FLAGS,
+  HIDDEN_MENU_LANGUAGE_FLAGS,
+  toPresentationConfig,
+  type HiddenMenuConfig,
+  type HiddenMenuItemFlag,
+  type HiddenMenuLanguageFlag,
+} from '../../core/hiddenMenuConfig';
 import { MAX_RESET_TIMER, MIN_RESET_TIMER } from '../../core/installationConfig';
 import { readInt } from '../../core/json/read';
 import { parseStoredJson, StorageKeys } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
-
-export const HIDDEN_MENU_ITEM_FLAGS = [
-  'qrCode',
-  'travelGuide',
-  'language',
-  'resetData',
-  'impressum',
-  'privacyPolicy',
-  'messagingTab',
-] as const;
-
-export const HIDDEN_MENU_LANGUAGE_FLAGS = ['german', 'english', 'italian', 'french', 'dutch'] as const;
-
-export type HiddenMenuItemFlag = (typeof HIDDEN_MENU_ITEM_FLAGS)[number];
-export type HiddenMenuLanguageFlag = (typeof HIDDEN_MENU_LANGUAGE_FLAGS)[number];
 
 export type HiddenMenuForm = {
   objectId: number | null;

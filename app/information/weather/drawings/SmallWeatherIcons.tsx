@@ -4,16 +4,14 @@ const DROP = 'M6 1C6 1 1 8 1 11a5 5 0 0 0 10 0C11 8 6 1 6 1z';
 const DROP_COLOUR = '#2f86d6';
 const LINE_COLOUR = '#4b6076';
 
-/** A rain gauge of three drops, `drops` (0 to 3) of them filled. */
-export function RainProbabilityIcon({
-  drops,
-  width = 16,
-  height = 16,
-}: {
-  drops: number;
+/** The drawn size; each icon has its own default. */
+interface IconSize {
   width?: number;
   height?: number;
-}) {
+}
+
+/** A rain gauge of three drops, `drops` (0 to 3) of them filled. */
+export function RainProbabilityIcon({ drops, width = 16, height = 16 }: { drops: number } & IconSize) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 36" testID={`rain-drops-${drops}`} accessible={false}>
       {[0, 1, 2].map((index) => (
@@ -47,15 +45,7 @@ export function windAngle(direction: string): number {
 }
 
 /** The wind arrow, turned by the compass direction. */
-export function WindDirectionIcon({
-  icon,
-  width = 10,
-  height = 10,
-}: {
-  icon: string;
-  width?: number;
-  height?: number;
-}) {
+export function WindDirectionIcon({ icon, width = 10, height = 10 }: { icon: string } & IconSize) {
   const angle = windAngle(icon);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID={`wind-${angle}`} accessible={false}>
@@ -67,15 +57,7 @@ export function WindDirectionIcon({
 }
 
 /** Sunrise (for "sunrise") or sunset (any other value): the sun on the horizon with an arrow. */
-export function SunIcon({
-  icon,
-  width = 40,
-  height = 40,
-}: {
-  icon: string;
-  width?: number;
-  height?: number;
-}) {
+export function SunIcon({ icon, width = 40, height = 40 }: { icon: string } & IconSize) {
   const rising = icon === 'sunrise';
   return (
     <Svg
