@@ -6,6 +6,13 @@
 // clock starts, for the files that render (*.test.tsx); the others never need them.
 if (expect.getState().testPath?.endsWith('.tsx')) preloadReactNative();
 
+// Blocks draw through the table the app's tabs register (app/homeTabs/blockViews.tsx), whichever
+// screen a test mounts. Each view is looked up when a block draws, so a test's own stand-ins for the
+// views (jest.mock) are the ones drawn.
+require('./app/content/blocks/blockViews').registerBlockViews(
+  new Proxy({}, { get: (_table, type) => require('./app/homeTabs/blockViews').BLOCK_VIEWS[type] }),
+);
+
 // A request that no test answers waits while the file's tests run (app/platform/http/testing.ts);
 // when they are over it ends, so its timeout does not keep the test worker alive.
 afterAll(() => {

@@ -31,7 +31,7 @@ step types-web npx tsc --noEmit -p tsconfig.web.json
 step jest npx jest --ci
 # The date texts and forecast conversions once more east and west of UTC (the summary counts the run above).
 for zone in Europe/Berlin America/New_York; do
-  step "dates-$zone" env TZ=$zone npx jest app/information/dates app/information/weather --ci --selectProjects app --reporters=default
+  step "dates-$zone" env TZ=$zone npx jest app/core/dates app/information/weather --ci --selectProjects app --reporters=default
 done
 step render-cost node scripts/perf-blocks.js
 step export node scripts/export-web.js

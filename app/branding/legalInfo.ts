@@ -2,7 +2,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import { AppConstants } from '../core/constants';
 import { currentLocale } from '../core/i18n';
 import { isNonEmptyText, isRecord, type RawRecord } from '../core/json/read';
-import { isWebAddress } from '../journey/handover/links';
+import { isWebAddress } from '../core/handover/links';
 import { pathWithId } from '../core/api/paths';
 
 /** One language's entry of an object's legal information; any field may be missing. */

@@ -19,10 +19,10 @@ jest.mock('../content/subnode/SubNodeScreen', () =>
 jest.mock('../content/media/ImageSourcesScreen', () =>
   require('./__testing__/mountTabs').standInScreen('ImageSourcesScreen'),
 );
-jest.mock('../content/lists/ConciergeListScreen', () =>
+jest.mock('../information/lists/ConciergeListScreen', () =>
   require('./__testing__/mountTabs').standInScreen('ConciergeListScreen'),
 );
-jest.mock('../content/lists/PointsOfInterestListScreen', () =>
+jest.mock('../information/lists/PointsOfInterestListScreen', () =>
   require('./__testing__/mountTabs').standInScreen('PointsOfInterestListScreen'),
 );
 jest.mock('../information/home/HighlightsScreen', () =>

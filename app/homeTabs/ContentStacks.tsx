@@ -17,8 +17,7 @@ import { routeKeyId } from '../core/navigation/navigationRef';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
 import { createAppStackNavigator } from '../platform/stackNavigator';
-import { extractTitle } from '../settings/analytics';
-import { provideAppContentPages } from './contentPages';
+import { extractTitle } from '../journey/analytics/screenPaths';
 import { ObjectHomeScreen } from './ObjectHomeScreen';
 import {
   ConciergeListScreen,
@@ -49,10 +48,6 @@ type Options = StackNavigationOptions | ((props: { route: Route }) => StackNavig
 
 // Fixed at start for the whole run.
 const whiteLabel = isWhitelabelApp();
-
-// The journey's loads open the content's pages, which sit above it. Every load that opens one (a
-// home's start page, the hidden menu's object, a code's tour) comes with these stacks or after them.
-provideAppContentPages();
 
 /** The header title: the route's `title` param, else the translated fallback (or nothing). */
 const titleFrom =

@@ -8,6 +8,9 @@ import { activeTintColor, getBottomTabBarStyle, getTabIcon, inactiveTintColor } 
 import { t } from '../core/i18n';
 import type { RootState } from '../core/store';
 import { useAppSelector, useAppStore } from '../core/store/binding';
+import { provideAppBlockViews } from './blockViews';
+import { provideAppContentPages } from './contentPages';
+import { provideFullResetClears } from './fullResetClears';
 import { isMessagingFeatureEnabled } from '../requests/messaging/messagingFeature';
 import { GeneralObjectStackNavigator, InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 import { MessagingStackNavigator } from './lazyTabScreens';
@@ -21,6 +24,13 @@ import { getVisibleTabs } from '../journey/tabs/tabVisibility';
 import type { HomeTabParamList } from '../core/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The tabs' pages draw their blocks through the app's table, the settings' full reset clears the
+// app's list, and the journey's loads open the content's pages through the app's loads (a home's
+// start page, the hidden menu's object, a code's tour): all of them come with the tabs.
+provideAppBlockViews();
+provideFullResetClears();
+provideAppContentPages();
 
 // Fixed at start for the whole run.
 const isWhiteLabelApp = isWhitelabelApp();

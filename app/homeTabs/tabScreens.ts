@@ -1,8 +1,8 @@
 // The screens of the tabs that a home does not draw when it opens, the screens that open from the
 // tabs' pages, and the contact form a content page may hold. In the browser they come in a chunk of
 // their own, after the home's.
-export { ConciergeListScreen } from '../content/lists/ConciergeListScreen';
-export { PointsOfInterestListScreen } from '../content/lists/PointsOfInterestListScreen';
+export { ConciergeListScreen } from '../information/lists/ConciergeListScreen';
+export { PointsOfInterestListScreen } from '../information/lists/PointsOfInterestListScreen';
 export { DetailsScreen } from '../content/details/DetailsScreen';
 export { MapScreen } from '../content/map/MapScreen';
 export { ImageSourcesScreen } from '../content/media/ImageSourcesScreen';

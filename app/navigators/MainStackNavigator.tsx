@@ -7,7 +7,7 @@ import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../homeTabs/HomeTabNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createAppStackNavigator } from '../platform/stackNavigator';
-import { extractTitle } from '../settings/analytics';
+import { extractTitle } from '../journey/analytics/screenPaths';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
 import { QRCodeScannerScreen, SearchScreen } from './journeyScreens';

@@ -5,7 +5,7 @@ import { storage } from '../platform/storage/testing';
 import { selectGeneralObject, selectTravelGuideObject } from '../journey/actions/objects';
 import type { ContactFormField } from '../core/records/forms';
 import type { kvObject } from '../core/records/object';
-import { setupAnalytics } from '../settings/analytics';
+import { setupAnalytics } from '../core/analytics';
 import { setResetTimer } from '../core/installationConfig';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';

@@ -6,16 +6,14 @@ import { pageAccessibility } from '../platform/accessibility';
 import { createAppStackNavigator, crossFadeTransition } from '../platform/stackNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import {
-  extractTitle,
   getAnalyticsPreference,
-  mapRoute,
   setAnalytics,
   setupAnalytics,
   trackMatomoEventEventDetails,
   trackMatomoEventNewsDetails,
   trackMatomoScreenView,
-  type TrackedRoute,
-} from '../settings/analytics';
+} from '../core/analytics';
+import { extractTitle, mapRoute, type TrackedRoute } from '../journey/analytics/screenPaths';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
 import { resetTimerDelay } from '../core/installationConfig';
 import { t } from '../core/i18n';

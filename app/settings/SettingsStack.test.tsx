@@ -12,6 +12,7 @@ import { systemAlert } from '../platform/alert/testing';
 import { digest } from '../platform/digest/testing';
 import { createAppStackNavigator } from '../platform/stackNavigator';
 import { storage } from '../platform/storage/testing';
+import { provideFullResetClears } from '../homeTabs/fullResetClears';
 import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
 import type { SettingsStackParamList } from './types';
 
@@ -20,6 +21,9 @@ jest.mock('../homeTabs/HomeTabNavigator', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabNavigator: () => <View /> };
 });
+
+// The tabs, which this test leaves out, hand the full reset its clears.
+provideFullResetClears();
 
 let answer: (call: RecordedCall) => MockAnswer | 'network' | undefined = () => undefined;
 const { calls, contentCalls } = mockContentApi(ApiClient, (call) => answer(call));

@@ -8,7 +8,7 @@ import { selectAppConfig } from '../core/store/selectors';
 import { createAppStackNavigator } from '../platform/stackNavigator';
 import { QRCodeScannerScreen } from '../journey/qr/QRCodeScannerScreen';
 import { SearchScreen } from '../journey/search/SearchScreen';
-import { extractTitle } from './analytics';
+import { extractTitle } from '../journey/analytics/screenPaths';
 import { DataProtectionScreen } from './dataProtection/DataProtectionScreen';
 import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
 import { SettingsHomeScreen } from './home/SettingsHomeScreen';

@@ -37,7 +37,7 @@ function start({ stored = {}, bundleId, link, configFile }: Case) {
     if (configFile) storage.seed(configFile);
   });
   const { analyticsCalls } = require('../platform/analytics/testing');
-  const analytics = require('../settings/analytics');
+  const analytics = require('../core/analytics');
   analytics.setupAnalytics(true, false);
   analyticsCalls.length = 0;
   const { createAppStore } = require('../core/store');

@@ -7,7 +7,7 @@ import type { kvObject } from '../core/records/object';
 import { checkFeedbackMessageBlockVisibility } from '../information/actions/feedbackMessages';
 import { linkService } from '../platform/linkService';
 import { storage } from '../platform/storage';
-import { trackMatomoEventCheckInHotel } from '../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../core/analytics';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
 import { ErrorReporter } from '../core/api/errorReporter';
 import { getCurrentLanguage } from '../core/i18n';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationRef';
-import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
+import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
 import { BasicListLayout } from '../layout/BasicListLayout';
 import { isBlockOfType } from '../model/blocks';
 import type { ContentBlock } from '../../core/records/blocks';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
+import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
 import type { ContentBlock, TableBlock as TableBlockRecord } from '../../core/records/blocks';
 import { BlockTypes } from '../../core/api/contentTypes';
 import { fixtureNode } from './__fixtures__/devBackend';
@@ -9,7 +9,7 @@ import { fakeNavigation } from './__fixtures__/navigation';
 import { LinkBlock } from './LinkBlock';
 import { TableBlock } from './TableBlock';
 
-jest.mock('../../journey/handover/externalApps', () => ({
+jest.mock('../../core/handover/externalApps', () => ({
   openWithExternalApp: jest.fn(),
   openMaps: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
-import { WEEKDAY_KEYS } from '../../information/dates/weekdays';
+import { WEEKDAY_KEYS } from '../../core/dates/weekdays';
 import type { OpeningDay } from '../../core/records/blocks';
 import { fontOf } from '../layout/typography';
 import { subHeading } from '../../branding/widgets';

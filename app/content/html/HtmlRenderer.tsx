@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { openWithExternalApp } from '../../journey/handover/externalApps';
+import { openWithExternalApp } from '../../core/handover/externalApps';
 import type { HtmlViewProps } from './types';
 
 // A link of the backend's HTML goes through the app's one opener, never the renderer's own, which

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openWithExternalApp } from '../../journey/handover/externalApps';
-import { isWebAddress } from '../../journey/handover/links';
+import { openWithExternalApp } from '../../core/handover/externalApps';
+import { isWebAddress } from '../../core/handover/links';
 import { CachedImage, getImageSize, type ImageSize } from '../../platform/cachedImage';
 import { aspectRatio } from '../model/display';
 import {

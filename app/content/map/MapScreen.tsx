@@ -8,7 +8,7 @@ import { BaseTheme } from '../../branding/theme';
 import { NoResultView } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { openMapsWithExternalApp } from '../../journey/handover/externalApps';
+import { openMapsWithExternalApp } from '../../core/handover/externalApps';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { PermissionBanner } from '../../journey/permissions/PermissionBanner';
 import { KioskMode } from '../../platform/kiosk';

@@ -1,4 +1,4 @@
-import { openWithExternalApp } from '../../journey/handover/externalApps';
+import { openWithExternalApp } from '../../core/handover/externalApps';
 import { settings } from '../../platform/settings';
 
 // Links a web page hands to the system rather than loading them itself.

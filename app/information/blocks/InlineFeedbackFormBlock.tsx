@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
+import { renderBlockContent } from '../../content/blocks/BlockRenderer';
 import { BlockTypes } from '../../core/api/contentTypes';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { ContactFormBlock } from '../../requests/forms/ContactFormBlock';
 import type { InlineContactForm } from '../../core/records/information';
 
 const M = Measurements.getMeasurementsNumeric();
@@ -16,7 +16,10 @@ export interface InlineFeedbackFormBlockProps {
   navigation: NavigationDispatcher;
 }
 
-/** One inline form of the information tab: its title, then the form, accepted from the start. */
+/**
+ * One inline form of the information tab: its title, then the form through the block views (the
+ * contact form's own), accepted from the start.
+ */
 export function InlineFeedbackFormBlock({ form, generalObjectId, navigation }: InlineFeedbackFormBlockProps) {
   const block = {
     id: form.blockId,
@@ -34,7 +37,13 @@ export function InlineFeedbackFormBlock({ form, generalObjectId, navigation }: I
           {form.title}
         </Text>
       ) : null}
-      <ContactFormBlock block={block} isInline navigation={navigation} objectId={generalObjectId} />
+      {renderBlockContent({
+        block,
+        isInline: true,
+        isPresentation: false,
+        navigation,
+        objectId: generalObjectId,
+      })}
     </View>
   );
 }

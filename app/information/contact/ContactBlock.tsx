@@ -6,7 +6,7 @@ import { BaseTheme } from '../../branding/theme';
 import { fontOf } from '../../content/layout/typography';
 import { t } from '../../core/i18n';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
-import { openMaps, openWithExternalApp } from '../../journey/handover/externalApps';
+import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
 import type { ObjectContact } from '../../core/records/object';
 import { MapLayer } from '../../platform/mapView';
 

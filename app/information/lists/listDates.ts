@@ -1,4 +1,4 @@
-import { formatDate } from '../dates/DateFormatters';
+import { formatDate } from '../../core/dates/DateFormatters';
 
 /** The formatted time of a card, or nothing for a missing or unreadable time. */
 export function cardDate(text: string | null | undefined, applyTimeZone = false): string | undefined {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { fontOf } from '../../content/layout/typography';
-import { formatDateRelative } from '../dates/DateFormatters';
+import { formatDateRelative } from '../../core/dates/DateFormatters';
 
 /** How often the age of a message is worded anew. */
 export const RELATIVE_TIMESTAMP_REFRESH_MS = 60000;

@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
-import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
+import { formatWeatherDate, getWeatherDayName, readTime } from '../../core/dates/DateFormatters';
 import type {
   ForecastDailySection,
   ForecastHourlySection,

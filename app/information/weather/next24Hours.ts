@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { formatWeatherDate, getWeatherDayName, readTime } from '../dates/DateFormatters';
+import { formatWeatherDate, getWeatherDayName, readTime } from '../../core/dates/DateFormatters';
 import { entryCount, timedValues, type TimedForecastValues } from './forecast';
 import type { ForecastDailySection, ForecastHourlySection } from '../../core/records/weather';
 

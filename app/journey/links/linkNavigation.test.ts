@@ -31,7 +31,7 @@ beforeAll(async () => {
     storage.seed({ guid: '5f0b7c1e-3a2d-4e8f-9b61-2c4d8e0a7f35', language: 'en' });
     messageBar = (require('../../platform/messageBar') as typeof MessageBarDouble).messageBar;
     analyticsCalls = (require('../../platform/analytics') as typeof AnalyticsDouble).analyticsCalls;
-    require('../../settings/analytics').setupAnalytics(true, false);
+    require('../../core/analytics').setupAnalytics(true, false);
     require('../../homeTabs/contentPages').provideAppContentPages();
     links = require('./linkNavigation');
     forgetObjectAnswers = require('../actions/objects').forgetObjectAnswers;

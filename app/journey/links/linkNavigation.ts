@@ -14,7 +14,7 @@ import {
   type ResetDispatcher,
 } from '../../core/navigation/resets';
 import type { LinkEvent } from '../../platform/linkService';
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import { contentPages } from '../actions/contentPages';
 import { requestNodeRaw } from '../actions/nodeRequests';
 import { prefetchHomeStart } from '../actions/objectLoading';

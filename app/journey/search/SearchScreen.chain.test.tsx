@@ -34,10 +34,10 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('../../settings/analytics', () => ({ trackMatomoEventCheckInHotel: jest.fn() }));
+jest.mock('../../core/analytics', () => ({ trackMatomoEventCheckInHotel: jest.fn() }));
 
 /* eslint-disable import/first -- after the mocks they rely on */
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import { SearchScreen } from './SearchScreen';
 /* eslint-enable import/first */
 

@@ -23,7 +23,7 @@ import { action } from '../../core/store/actions';
 import type { SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { trackMatomoEventCheckInHotel } from '../../settings/analytics';
+import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import {
   clearSearch,
   emptyList,

@@ -12,12 +12,12 @@ import { createAppStore } from '../../core/store';
 import { dateTimePicker } from '../../platform/dateTimePicker/testing';
 import { messageBar } from '../../platform/messageBar/testing';
 import { storage } from '../../platform/storage/testing';
-import { trackMatomoEventFormSubmission } from '../../settings/analytics';
+import { trackMatomoEventFormSubmission } from '../../core/analytics';
 import { setNewSignature } from '../signature/signatureActions';
 import { ContactFormBlock } from './ContactFormBlock';
 
-jest.mock('../../settings/analytics', () => ({
-  ...jest.requireActual('../../settings/analytics'),
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
   trackMatomoEventFormSubmission: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ import { currentLocale, t } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { RootState } from '../../core/store';
-import { trackMatomoEventFormSubmission } from '../../settings/analytics';
+import { trackMatomoEventFormSubmission } from '../../core/analytics';
 import { promptForRating } from '../../settings/rating/rating';
 import { isMessagingFeatureEnabled } from '../messaging/messagingFeature';
 import { resetSignature } from '../signature/signatureActions';

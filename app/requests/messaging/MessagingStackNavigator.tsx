@@ -9,7 +9,7 @@ import { readStrictId } from '../../core/json/read';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
 import { createAppStackNavigator } from '../../platform/stackNavigator';
-import { extractTitle } from '../../settings/analytics';
+import { extractTitle } from '../../journey/analytics/screenPaths';
 import { beginThreadArchiving } from './actions';
 import { ArchiveThreadButton } from './ArchiveThreadButton';
 import type { MessagingStackParamList } from './routes';

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { formatTimestampHHmm } from '../../information/dates/DateFormatters';
+import { formatTimestampHHmm } from '../../core/dates/DateFormatters';
 import { sendMessage, setMessageText } from './actions';
 import { ChatContainer } from './chat/ChatContainer';
 import { MessageBubble } from './chat/MessageBubble';

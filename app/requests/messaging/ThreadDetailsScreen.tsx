@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { scrollRegion } from '../../branding/widgets/scrollRegion';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { formatMessageTimestampHHmm } from '../../information/dates/DateFormatters';
+import { formatMessageTimestampHHmm } from '../../core/dates/DateFormatters';
 import type { ThreadMessage, ThreadMeta } from '../../core/records/messaging';
 import {
   composeThreadReplyMessage,

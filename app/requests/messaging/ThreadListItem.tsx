@@ -7,7 +7,7 @@ import { Measurements } from '../../branding/measurements';
 import { BrandText, textColorOn } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
-import { formatDateRelative } from '../../information/dates/DateFormatters';
+import { formatDateRelative } from '../../core/dates/DateFormatters';
 
 const { colors, fontNames } = BaseTheme;
 const m = Measurements.getMeasurementsNumeric();

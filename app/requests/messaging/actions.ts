@@ -16,7 +16,7 @@ import {
 import {
   trackMatomoEventNewRequestSubmission,
   trackMatomoEventRequestReplySubmission,
-} from '../../settings/analytics';
+} from '../../core/analytics';
 import { promptForRating } from '../../settings/rating/rating';
 import { transformThreadPage, transformThreads, transformUnreadCount } from '../model/messaging';
 import { getManualBadge, hideManualBadge, showManualBadge } from './manualBadge';

@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import { setAnalytics, setupAnalytics } from '../analytics';
+import { setAnalytics, setupAnalytics } from '../../core/analytics';
 import { openSettingsRoute } from '../openSettingsRoute';
 
 const { colors, fontNames } = BaseTheme;

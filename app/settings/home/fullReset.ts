@@ -1,40 +1,18 @@
-import { clearCurrentNode, clearNodeCache } from '../../content/actions/nodes';
-import { clearObjectList } from '../../content/actions/objectList';
 import { ApiClient } from '../../core/api/ApiClient';
-import { resetHiddenMenuData, setResetTimer } from '../../core/installationConfig';
 import { resetToEntryLoading, type ResetDispatcher } from '../../core/navigation/resets';
 import { clearAsyncStorage } from '../../core/storageKeys';
-import type { AppDispatch } from '../../core/store';
-import { resetFeedbackMessageBlockVisibility } from '../../information/actions/feedbackMessages';
-import { resetCurrentLocation } from '../../journey/actions/location';
-import {
-  clearSupportedLanguages,
-  resetAppConfig,
-  resetPresentationType,
-  resetRecommendedTravelGuide,
-} from '../../journey/actions/objectLoading';
-import { cleanObjectsNodes, clearKvObjects } from '../../journey/actions/objects';
-import { clearData, clearSearch } from '../../journey/actions/search';
+import type { AppAction, AppDispatch } from '../../core/store';
 import { checkOut } from '../checkOut/checkOut';
 
 /** The reset actions of the full reset, in the order they are dispatched. */
-export const FULL_RESET_ACTIONS = [
-  () => setResetTimer(null),
-  clearSearch,
-  clearData,
-  cleanObjectsNodes,
-  resetHiddenMenuData,
-  resetPresentationType,
-  clearCurrentNode,
-  clearKvObjects,
-  clearObjectList,
-  clearSupportedLanguages,
-  clearNodeCache,
-  resetAppConfig,
-  resetCurrentLocation,
-  resetRecommendedTravelGuide,
-  resetFeedbackMessageBlockVisibility,
-] as const;
+export type FullResetClears = readonly (() => AppAction)[];
+
+let registeredClears: FullResetClears | null = null;
+
+/** The slices a full reset clears belong to several subsystems: the app hands their list in at start. */
+export function registerFullResetClears(clears: FullResetClears): void {
+  registeredClears = clears;
+}
 
 /**
  * Forgets the device's objects and settings and runs the start-up again in place: the deletable
@@ -48,11 +26,13 @@ export async function performFullReset(
   checkedInObjects: readonly { objectId: number | null }[],
   navigation: ResetDispatcher,
 ): Promise<void> {
+  const clears = registeredClears;
+  if (!clears) throw new Error('The full reset runs before its clears are registered');
   await clearAsyncStorage();
   await ApiClient.initLanguage().catch(() => undefined);
   for (const entry of checkedInObjects) {
     if (entry.objectId !== null) void dispatch(checkOut(entry.objectId));
   }
-  for (const reset of FULL_RESET_ACTIONS) dispatch(reset());
+  for (const reset of clears) dispatch(reset());
   resetToEntryLoading({ navigation });
 }

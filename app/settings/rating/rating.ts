@@ -5,7 +5,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { StorageKeys } from '../../core/storageKeys';
 import type { AppDispatch } from '../../core/store';
 import { action } from '../../core/store/actions';
-import { openWithExternalApp } from '../../journey/handover/externalApps';
+import { openWithExternalApp } from '../../core/handover/externalApps';
 import { settings } from '../../platform/settings';
 import { storage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';

@@ -22,7 +22,7 @@ import type * as StorageDouble from '../../../platform/storage/testing';
 import type * as MessagingModule from '../../../requests/messaging/actions';
 import type * as AnalyticsDouble from '../../../platform/analytics/testing';
 import type * as PermissionsDouble from '../../../platform/permissions/testing';
-import type * as TrackerModule from '../../../settings/analytics/tracker';
+import type * as TrackerModule from '../../../core/analytics/tracker';
 import type * as ContentPagesWiring from '../../../homeTabs/contentPages';
 import type * as NodeRequestsModule from '../nodeRequests';
 import type * as ObjectLoadingModule from '../objectLoading';
@@ -127,7 +127,7 @@ export async function openDevBackendSession({
       build: require('../../../branding/build'),
       i18n: require('../../../core/i18n'),
       messaging: require('../../../requests/messaging/actions'),
-      tracker: require('../../../settings/analytics/tracker'),
+      tracker: require('../../../core/analytics/tracker'),
       analytics: require('../../../platform/analytics'),
       permissions: (require('../../../platform/permissions') as typeof PermissionsDouble).permissions,
       messageBar: (require('../../../platform/messageBar') as typeof MessageBarDouble).messageBar,

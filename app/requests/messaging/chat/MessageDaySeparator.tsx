@@ -5,7 +5,7 @@ import { BaseTheme } from '../../../branding/theme';
 import {
   areMessagesFromSameDay,
   formatMessageTimestampForSeparator,
-} from '../../../information/dates/DateFormatters';
+} from '../../../core/dates/DateFormatters';
 import type { ThreadMessage } from '../../../core/records/messaging';
 import { DAY_LABEL_COLORS } from './chatStyle';
 

@@ -1,43 +1,73 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { isKnownBlock } from '../model/blocks';
-import type { ContentBlock, PlainBlockTypeId } from '../../core/records/blocks';
-import type { ImageSource } from '../../core/records/content';
-import { BlockTypes, type BlockTypesTable } from '../../core/api/contentTypes';
-import { fixtureBlock } from './__fixtures__/devBackend';
-import { fakeNavigation } from './__fixtures__/navigation';
-import { drawnViews } from './__fixtures__/viewStub';
-import { BlockRenderer } from './BlockRenderer';
+import { isKnownBlock } from '../content/model/blocks';
+import type { ContentBlock, PlainBlockTypeId } from '../core/records/blocks';
+import type { ImageSource } from '../core/records/content';
+import { BlockTypes, type BlockTypesTable } from '../core/api/contentTypes';
+import { fixtureBlock } from '../content/blocks/__fixtures__/devBackend';
+import { fakeNavigation } from '../content/blocks/__fixtures__/navigation';
+import { drawnViews } from '../content/blocks/__fixtures__/viewStub';
+import { BlockRenderer } from '../content/blocks/BlockRenderer';
+import { registerBlockViews } from '../content/blocks/blockViews';
+import { BLOCK_VIEWS } from './blockViews';
 
 // Each view stands in as a stub, so this checks the table alone: which view a type reaches and with what.
-jest.mock('../html/HtmlText', () => require('./__fixtures__/viewStub').stubModule('HtmlText'));
-jest.mock('./HeadlineBlock', () => require('./__fixtures__/viewStub').stubModule('HeadlineBlock'));
-jest.mock('./ImageBlock', () => require('./__fixtures__/viewStub').stubModule('ImageBlock'));
-jest.mock('./TilesBlock', () => require('./__fixtures__/viewStub').stubModule('TilesBlock'));
-jest.mock('./NavListBlock', () => require('./__fixtures__/viewStub').stubModule('NavListBlock'));
-jest.mock('./LinkBlock', () => require('./__fixtures__/viewStub').stubModule('LinkBlock'));
-jest.mock('./GalleryThumbsBlock', () => require('./__fixtures__/viewStub').stubModule('GalleryThumbsBlock'));
-jest.mock('./HintBlock', () => require('./__fixtures__/viewStub').stubModule('HintBlock'));
-jest.mock('../media/VideoPlayer', () => require('./__fixtures__/viewStub').stubModule('VideoPlayer'));
-jest.mock('./TimeTableBlock', () => require('./__fixtures__/viewStub').stubModule('TimeTableBlock'));
-jest.mock('./CustomerBannerCarousel', () =>
-  require('./__fixtures__/viewStub').stubModule('CustomerBannerCarousel'),
+jest.mock('../content/html/HtmlText', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('HtmlText'),
 );
-jest.mock('../media/ImageSourcesButton', () =>
-  require('./__fixtures__/viewStub').stubModule('ImageSourcesButton'),
+jest.mock('../content/blocks/HeadlineBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('HeadlineBlock'),
 );
-jest.mock('./TableBlock', () => require('./__fixtures__/viewStub').stubModule('TableBlock'));
-jest.mock('./WebIFrameBlock', () => require('./__fixtures__/viewStub').stubModule('WebIFrameBlock'));
-jest.mock('../../information/weather/PointWeatherBlock', () =>
-  require('./__fixtures__/viewStub').stubModule('PointWeatherBlock'),
+jest.mock('../content/blocks/ImageBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('ImageBlock'),
 );
-jest.mock('../web', () => require('./__fixtures__/viewStub').stubModule('WebNodeScreen'));
-jest.mock('./SharedMagazineBlock', () =>
-  require('./__fixtures__/viewStub').stubModule('SharedMagazineBlock'),
+jest.mock('../content/blocks/TilesBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('TilesBlock'),
 );
-jest.mock('../../homeTabs/contactFormBlockView', () =>
-  require('./__fixtures__/viewStub').stubModule('ContactFormBlock'),
+jest.mock('../content/blocks/NavListBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('NavListBlock'),
 );
+jest.mock('../content/blocks/LinkBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('LinkBlock'),
+);
+jest.mock('../content/blocks/GalleryThumbsBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('GalleryThumbsBlock'),
+);
+jest.mock('../content/blocks/HintBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('HintBlock'),
+);
+jest.mock('../content/media/VideoPlayer', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('VideoPlayer'),
+);
+jest.mock('../content/blocks/TimeTableBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('TimeTableBlock'),
+);
+jest.mock('../content/blocks/CustomerBannerCarousel', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('CustomerBannerCarousel'),
+);
+jest.mock('../content/media/ImageSourcesButton', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('ImageSourcesButton'),
+);
+jest.mock('../content/blocks/TableBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('TableBlock'),
+);
+jest.mock('../content/blocks/WebIFrameBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('WebIFrameBlock'),
+);
+jest.mock('../information/weather/PointWeatherBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('PointWeatherBlock'),
+);
+jest.mock('../content/web', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('WebNodeScreen'),
+);
+jest.mock('../content/blocks/SharedMagazineBlock', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('SharedMagazineBlock'),
+);
+jest.mock('./contactFormBlockView', () =>
+  require('../content/blocks/__fixtures__/viewStub').stubModule('ContactFormBlock'),
+);
+
+registerBlockViews(BLOCK_VIEWS);
 
 const navigation = fakeNavigation();
 const credits: ImageSource[] = [{ id: 1, name: 'Lena Hofer', url: 'gallery-pool.jpg' }];
@@ -45,7 +75,7 @@ const IMAGES = 'http://localhost:4010/images';
 
 function draw(
   block: ContentBlock,
-  extra: { nextBlockTypeId?: number | null; isPresentation?: boolean } = {},
+  extra: { nextBlockTypeId?: number | null; isPresentation?: boolean; isInline?: boolean } = {},
 ) {
   drawnViews.length = 0;
   render(
@@ -53,6 +83,7 @@ function draw(
       block={block}
       imageSources={credits}
       isPresentation={extra.isPresentation ?? false}
+      isInline={extra.isInline}
       navigation={navigation}
       nextBlockTypeId={extra.nextBlockTypeId ?? null}
       objectId={1001}
@@ -160,6 +191,12 @@ describe('block renderer table', () => {
 
     const hint = of(BlockTypes.TYPE_HINT) as Extract<ContentBlock, { type: number | null }>;
     expect(draw(hint)[0]!.props).toMatchObject({ type: hint.type, text: (hint as { text: string }).text });
+  });
+
+  it('tells the contact form whether it stands inline', () => {
+    const form = of(BlockTypes.TYPE_CONTACT_FORM);
+    expect(draw(form, { isInline: true })[0]!.props).toMatchObject({ isInline: true });
+    expect(draw(form)[0]!.props.isInline).toBeUndefined();
   });
 
   it('hands the next block type to a list only', () => {

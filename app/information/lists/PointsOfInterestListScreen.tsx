@@ -12,7 +12,7 @@ import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/geo/distance';
 import type { PointOfInterest } from '../../core/records/information';
-import { TeaserListItem } from '../../information/lists/TeaserListItem';
+import { TeaserListItem } from './TeaserListItem';
 import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 
 export type PointsOfInterestListScreenProps = StackScreenProps<ContentRouteParamList, 'PointsOfInterestList'>;

@@ -8,8 +8,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
 
-import { currentLocale, t } from '../../core/i18n';
-import { dateLocaleOf } from '../../core/i18n/dateLocales';
+import { currentLocale, t } from '../i18n';
+import { dateLocaleOf } from '../i18n/dateLocales';
 import { WEEKDAY_KEYS } from './weekdays';
 
 export { WEEKDAY_KEYS, type WeekdayKey } from './weekdays';

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { ActionTypes } from '../../core/actionTypes';
-import { StorageKeys } from '../../core/storageKeys';
-import { action } from '../../core/store/actions';
+import { ApiClient } from '../api/ApiClient';
+import { ActionTypes } from '../actionTypes';
+import { StorageKeys } from '../storageKeys';
+import { action } from '../store/actions';
 import { appAnalytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { disableMatomoTracker, enableMatomoTracker } from './tracker';

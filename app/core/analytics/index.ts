@@ -1,13 +1,5 @@
 export { getAnalyticsPreference, setAnalytics, setupAnalytics } from './consent';
 export {
-  extractTitle,
-  getObjectMeta,
-  mapRoute,
-  type ObjectMeta,
-  type RouteChange,
-  type TrackedRoute,
-} from './screenPaths';
-export {
   CUSTOM_DIMENSION_IDS,
   ThreadSourceTypes,
   disableMatomoTracker,

@@ -1,6 +1,6 @@
 import { isNonEmptyText, isRecord, readId, readInt, readTextOrNull, readTypeId } from '../../core/json/read';
-import { requestObjectRaw } from '../../journey/actions/objects';
-import type { ScreenView } from './tracker';
+import { requestObjectRaw } from '../actions/objects';
+import type { ScreenView } from '../../core/analytics/tracker';
 
 /** A route as the navigation library hands it over. */
 export interface TrackedRoute {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { CachedImage } from '../../platform/cachedImage';
-import { fontOf } from '../layout/typography';
+import { fontOf } from '../../content/layout/typography';
 
 export interface ConciergeListItemProps {
   imgLink: string;

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import {
   AppConstants,
   OBJECTTYPE_DEFAULT,
@@ -7,8 +7,8 @@ import {
   OBJECTTYPE_HOTEL,
   OBJECTTYPE_INFO,
   OBJECTTYPE_SERVICE,
-} from '../../core/constants';
-import { getEnvironment } from '../../core/storageKeys';
+} from '../constants';
+import { getEnvironment } from '../storageKeys';
 import { tracker } from '../../platform/analytics';
 import { settings } from '../../platform/settings';
 

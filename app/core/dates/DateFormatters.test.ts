@@ -1,6 +1,6 @@
 import { parse } from 'date-fns/parse';
 
-import { Translator } from '../../core/i18n';
+import { Translator } from '../i18n';
 import {
   WEEKDAY_KEYS,
   areMessagesFromSameDay,
