@@ -27,7 +27,20 @@ export async function getLegalInformation(objectId: number): Promise<LegalInform
     pathWithId(AppConstants.API.LEGAL_INFO, objectId),
   );
   const data = answer.data?.data;
-  return isRecord(data) ? (data as LegalInformation) : null;
+  return isRecord(data) ? { de: readEntry(data.de), en: readEntry(data.en) } : null;
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A language's entry as delivered, its texts kept and anything else left out; no record gives none. */
+function readEntry(value: unknown): LegalInformationEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    legal_notice_url: textOrNull(value.legal_notice_url),
+    privacy_policy_url: textOrNull(value.privacy_policy_url),
+    privacy_policy: textOrNull(value.privacy_policy),
+    privacy_policy_text: textOrNull(value.privacy_policy_text),
+  };
 }
 
 function isGerman(): boolean {

@@ -38,6 +38,10 @@ const BASE_TOKENS: MeasurementTokens<string> = {
   thumbSizeSmall: '72px',
 };
 
+const TOKEN_NAMES = Object.keys(BASE_TOKENS).filter((name): name is TokenName =>
+  Object.prototype.hasOwnProperty.call(BASE_TOKENS, name),
+);
+
 const SMALL_PHONE_TOKENS: Partial<MeasurementTokens<string>> = {
   fontTitleSize: '18px',
   fontSubtitleSize: '12px',
@@ -66,7 +70,7 @@ function getMeasurements(): MeasurementTokens<string> {
   const small = isSmallPhone();
   const tablet = deviceTraits.isTablet();
   const tokens = { ...BASE_TOKENS };
-  for (const name of Object.keys(BASE_TOKENS) as TokenName[]) {
+  for (const name of TOKEN_NAMES) {
     // The two columns touch different tokens, so a small tablet gets both changes.
     const value =
       (small ? SMALL_PHONE_TOKENS[name] : undefined) ?? (tablet ? TABLET_TOKENS[name] : undefined);
@@ -78,7 +82,7 @@ function getMeasurements(): MeasurementTokens<string> {
 function getMeasurementsNumeric(): MeasurementTokens<number> {
   const tokens = getMeasurements();
   const numeric = {} as MeasurementTokens<number>;
-  for (const name of Object.keys(tokens) as TokenName[]) numeric[name] = parseInt(tokens[name], 10);
+  for (const name of TOKEN_NAMES) numeric[name] = parseInt(tokens[name], 10);
   return numeric;
 }
 

@@ -37,9 +37,9 @@ function seenAs(surface: Color): Rgb[] {
   if (!rgb) return [];
   const alpha = alphaOf(surface);
   if (alpha >= 1) return [rgb];
-  return [WHITE, BLACK].map(
-    (under) => rgb.map((c, i) => Math.round(c * alpha + under[i]! * (1 - alpha))) as Rgb,
-  );
+  const [r, g, b] = rgb;
+  const mix = (c: number, under: number) => Math.round(c * alpha + under * (1 - alpha));
+  return [WHITE, BLACK].map(([ur, ug, ub]): Rgb => [mix(r, ur), mix(g, ug), mix(b, ub)]);
 }
 
 /** The contrast of a text colour with a surface; for a see-through surface, the worse of its two looks. */

@@ -81,7 +81,7 @@ export function parseStoredRecord<T>(text: string | null | undefined): T | null 
 export function parseStoredJson(text: string | null | undefined): unknown {
   if (!text) return null;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return null;
   }

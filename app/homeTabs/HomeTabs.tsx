@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,6 +6,7 @@ import { isWhitelabelApp } from '../branding/build';
 import { IconNames } from '../branding/icons';
 import { activeTintColor, getBottomTabBarStyle, getTabIcon, inactiveTintColor } from '../branding/navigation';
 import { t } from '../core/i18n';
+import { createAppTabNavigator } from '../platform/tabNavigator';
 import type { RootState } from '../core/store';
 import { useAppSelector, useAppStore } from '../core/store/binding';
 import { provideAppBlockViews } from './blockViews';
@@ -23,7 +24,7 @@ import {
 import { getVisibleTabs } from '../journey/tabs/tabVisibility';
 import type { HomeTabParamList } from '../core/navigation/tabRoutes';
 
-const Tab = createBottomTabNavigator<HomeTabParamList>();
+const Tab = createAppTabNavigator<HomeTabParamList>();
 
 // The tabs' pages draw their blocks through the app's table, the settings' full reset clears the
 // app's list, and the journey's loads open the content's pages through the app's loads (a home's

@@ -6,7 +6,7 @@ import type { ClientData } from './types';
 export type { ClientData, ClientTrait } from './types';
 
 const isClient = (value: unknown): value is ClientData =>
-  typeof value === 'object' && value !== null && typeof (value as Partial<ClientData>).key === 'string';
+  typeof value === 'object' && value !== null && 'key' in value && typeof value.key === 'string';
 
 /**
  * The clients of a web build: its own alone, none in the main app. A build is one brand, and the

@@ -135,10 +135,12 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The caller's style, when it is one record; a list or a registered id gives nothing to read. */
 function styleRecord(style: StyleProp<IconStyle>): IconStyle | undefined {
-  return style !== null && typeof style === 'object' && !Array.isArray(style)
-    ? (style as IconStyle)
-    : undefined;
+  return style !== null && typeof style === 'object' && !Array.isArray(style) ? style : undefined;
 }
+
+/** A style's width or height as the drawing takes it: a number or a length text. */
+const drawingLength = (value: unknown): DrawingLength | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 function pickSize(value: DrawingLength | undefined, fallback: number): DrawingLength {
   return value === undefined || value === 0 || value === '' ? fallback : value;
@@ -152,8 +154,8 @@ export function Icon({ name, color, style, collapsed }: IconProps) {
   const record = styleRecord(style);
   const styleColor = record && isSet(record.color) ? record.color : undefined;
   const callerColor = isText(color) ? color : styleColor;
-  const callerWidth = record && isSet(record.width) ? (record.width as DrawingLength) : undefined;
-  const callerHeight = record && isSet(record.height) ? (record.height as DrawingLength) : undefined;
+  const callerWidth = drawingLength(record?.width);
+  const callerHeight = drawingLength(record?.height);
 
   const props: Record<string, unknown> = { ...row.fixed };
   switch (row.colour) {

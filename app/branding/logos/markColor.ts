@@ -4,7 +4,8 @@ export function parseColor(color: string): [number, number, number] | null {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
   if (hex) {
     const digits = hex[1]!.length === 3 ? [...hex[1]!].map((d) => d + d).join('') : hex[1]!.slice(0, 6);
-    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
+    const channel = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+    return [channel(0), channel(2), channel(4)];
   }
   const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
   if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3])];

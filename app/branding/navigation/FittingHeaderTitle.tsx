@@ -18,7 +18,7 @@ export function FittingHeaderTitle({
   return (
     <Animated.Text
       role="heading"
-      {...({ 'aria-level': 1 } as object)}
+      aria-level={1}
       numberOfLines={2}
       adjustsFontSizeToFit
       minimumFontScale={0.7}

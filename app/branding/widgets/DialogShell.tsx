@@ -17,9 +17,6 @@ export interface DialogShellProps {
   children: ReactNode;
 }
 
-// The screen-reader name of the modal's layer; a native modal takes it from its content.
-const named = (label: string) => ({ 'aria-label': label }) as object;
-
 /**
  * A modal card over every screen. While it is open the focus lies in it (Tab cycles through its
  * controls, what lies below is out of reach) and returns to where it was when it closes.
@@ -50,7 +47,8 @@ export function DialogShell({
       transparent
       animationType="fade"
       onRequestClose={() => cancel.current()}
-      {...named(label)}
+      // The screen-reader name of the modal's layer; a native modal takes it from its content.
+      aria-label={label}
     >
       <View style={backdropStyle}>
         <View ref={setCard} style={style} accessibilityViewIsModal testID={testID}>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoadingDotsProps } from './loadingDotsProps';
 import { LoadingDotsRow } from './LoadingDotsRow';
@@ -10,26 +10,34 @@ const STEP_MS = 300;
 // over when the last dot has faded.
 const cycleMs = (dots: number) => 2 * STEP_MS + (dots - 1) * (STEP_MS / 2);
 
+/** The CSS animation entries react-native-web takes in a style beside React Native's own. */
+interface AnimatedStyle extends ViewStyle {
+  animationKeyframes?: Record<string, ViewStyle>[];
+  animationDuration?: string;
+  animationDelay?: string;
+  animationIterationCount?: number | 'infinite';
+  animationTimingFunction?: string;
+}
+
 const rest = { opacity: 0.35, transform: 'scale(0.8)' };
 const lit = { opacity: 1, transform: 'scale(1.15)' };
 
 // react-native-web turns keyframes into a CSS animation only in a created style sheet; one per
 // number of dots, made when first needed.
-const pulses = new Map<number, object>();
-function pulseStyle(dots: number): object {
+const pulses = new Map<number, AnimatedStyle>();
+function pulseStyle(dots: number): AnimatedStyle {
   let style = pulses.get(dots);
   if (!style) {
     const cycle = cycleMs(dots);
     const up = (STEP_MS / cycle) * 100;
-    style = StyleSheet.create({
-      pulse: {
-        ...rest,
-        animationKeyframes: [{ '0%': rest, [`${up}%`]: lit, [`${2 * up}%`]: rest, '100%': rest }],
-        animationDuration: `${cycle}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'ease-in-out',
-      } as object,
-    }).pulse;
+    const pulse: AnimatedStyle = {
+      ...rest,
+      animationKeyframes: [{ '0%': rest, [`${up}%`]: lit, [`${2 * up}%`]: rest, '100%': rest }],
+      animationDuration: `${cycle}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'ease-in-out',
+    };
+    style = StyleSheet.create({ pulse }).pulse;
     pulses.set(dots, style);
   }
   return style;
@@ -57,7 +65,7 @@ export function LoadingDots({ color, dots = 3, size = 10, style }: LoadingDotsPr
               marginHorizontal: size / 2,
               backgroundColor: color,
               animationDelay: `${index * (STEP_MS / 2)}ms`,
-            } as object,
+            } satisfies AnimatedStyle,
           ]}
         />
       ))}

@@ -5,4 +5,7 @@ import type { TextProps } from 'react-native';
  * names of search results, the empty state's headline. The level reaches the web page; natively a
  * heading has no level.
  */
-export const subHeading: TextProps = { accessibilityRole: 'header', ...({ 'aria-level': 2 } as object) };
+export const subHeading = {
+  accessibilityRole: 'header',
+  'aria-level': 2,
+} satisfies TextProps & { 'aria-level': number };

@@ -62,7 +62,7 @@ export const BlockList = memo(function BlockList({
     <FlatList
       ref={ref}
       testID={testID}
-      data={blocks as ContentBlock[]}
+      data={blocks}
       renderItem={renderItem}
       keyExtractor={byIdAndPosition}
       ListHeaderComponent={ListHeaderComponent}

@@ -25,8 +25,8 @@ export function readDocHeight(message: unknown): number | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const height = (parsed as { docHeight?: unknown }).docHeight;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed) || !('docHeight' in parsed)) return null;
+  const height = parsed.docHeight;
   return typeof height === 'number' && Number.isFinite(height) && height >= 1 && height <= MAX_FRAME_HEIGHT
     ? height
     : null;

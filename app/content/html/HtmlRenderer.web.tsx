@@ -114,7 +114,12 @@ interface Scope {
   olLevel: number;
 }
 
+/** A style read from the markup: React Native's style names, lengths in pixels. */
+type DrawnStyle = Record<string, number | string>;
+
 const tagOf = (element: Element) => element.localName;
+const isElement = (node: Node): node is Element => node.nodeType === ELEMENT_NODE;
+const isText = (node: Node): node is globalThis.Text => node.nodeType === TEXT_NODE;
 
 /** An element's style (its tag's, the app's for the tag, its own attribute), split into box and text. */
 function styleOf(element: Element, scope: Scope, block: boolean) {
@@ -122,38 +127,37 @@ function styleOf(element: Element, scope: Scope, block: boolean) {
   const record: HtmlStyleRecord = {
     ...TAG_STYLES[tag],
     ...(tag === 'a' && element.hasAttribute('href') ? LINK_STYLE : null),
-    ...(scope.tagsStyles[tag] as HtmlStyleRecord | undefined),
+    ...scope.tagsStyles[tag],
     ...parseInlineStyle(element.getAttribute('style') ?? '', scope.fonts),
   };
   const fontSize = Number(pixels(record.fontSize ?? scope.fontSize)) || scope.fontSize;
-  const box: Record<string, unknown> = {};
-  const text: Record<string, unknown> = { fontSize };
+  const box: DrawnStyle = {};
+  const text: DrawnStyle = { fontSize };
   for (const [key, value] of Object.entries(record)) {
     if (key === 'fontSize' || key === 'listStyleType') continue;
     if (key === 'fontFamily' && !scope.fonts.has(String(value))) continue;
     const target = BOX_KEYS.has(key) || (block && key === 'backgroundColor') ? box : text;
     target[key] = pixels(value);
   }
-  return { fontSize, box: box as ViewStyle, text: text as TextStyle, listStyleType: record.listStyleType };
+  return { fontSize, box, text, listStyleType: record.listStyleType };
 }
 
 function isBlock(node: Node, scope: Scope): node is Element {
-  if (node.nodeType !== ELEMENT_NODE || scope.depth >= MAX_DEPTH) return false;
-  const element = node as Element;
-  const tag = tagOf(element);
+  if (!isElement(node) || scope.depth >= MAX_DEPTH) return false;
+  const tag = tagOf(node);
   if (HIDDEN.has(tag)) return false;
   // An inline element around a block is laid out as a block itself.
-  return BLOCKS.has(tag) || element.querySelector(BLOCK_SELECTOR) !== null;
+  return BLOCKS.has(tag) || node.querySelector(BLOCK_SELECTOR) !== null;
 }
 
 /** The texts of an element's subtree, without the hidden elements' content. */
 function plainText(element: Element): string {
   const walker = element.ownerDocument.createTreeWalker(element, 5, {
-    acceptNode: (node) => (node.nodeType === ELEMENT_NODE && HIDDEN.has(tagOf(node as Element)) ? 2 : 1),
+    acceptNode: (node) => (isElement(node) && HIDDEN.has(tagOf(node)) ? 2 : 1),
   });
   let text = '';
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.nodeType === TEXT_NODE) text += (node as globalThis.Text).data;
+    if (isText(node)) text += node.data;
   }
   return text;
 }
@@ -188,9 +192,9 @@ function collapse(nodes: readonly Node[], scope: Scope): Map<Node, string> {
     blank = true;
   };
   const visit = (node: Node, depth: number, pre: boolean) => {
-    if (node.nodeType === TEXT_NODE) return put(node, (node as globalThis.Text).data, pre);
-    if (node.nodeType !== ELEMENT_NODE) return;
-    const element = node as Element;
+    if (isText(node)) return put(node, node.data, pre);
+    if (!isElement(node)) return;
+    const element = node;
     const tag = tagOf(element);
     if (HIDDEN.has(tag)) return;
     if (tag === 'br') {
@@ -207,20 +211,20 @@ function collapse(nodes: readonly Node[], scope: Scope): Map<Node, string> {
   return texts;
 }
 
-function linkProps(href: string): TextProps {
+function linkProps(href: string): TextProps & { onKeyDown: (event: { key?: string }) => void } {
   const open = () => openWithExternalApp(href);
   // A link is a tab stop (its role makes it one); Enter opens it as a click does.
   const onKeyDown = (event: { key?: string }) => {
     if (event.key === 'Enter') open();
   };
-  return { accessibilityRole: 'link', onPress: open, ...({ onKeyDown } as object) };
+  return { accessibilityRole: 'link', onPress: open, onKeyDown };
 }
 
 function inline(node: Node, scope: Scope, texts: Map<Node, string>, key: number): ReactNode {
   const text = texts.get(node);
   if (text !== undefined) return text;
-  if (node.nodeType !== ELEMENT_NODE || HIDDEN.has(tagOf(node as Element))) return null;
-  const element = node as Element;
+  if (!isElement(node) || HIDDEN.has(tagOf(node))) return null;
+  const element = node;
   const own = styleOf(element, scope, false);
   const inner = { ...scope, fontSize: own.fontSize, depth: scope.depth + 1 };
   const href = tagOf(element) === 'a' ? element.getAttribute('href') : null;
@@ -354,6 +358,8 @@ function list(element: Element, own: ReturnType<typeof styleOf>, scope: Scope, k
   const inner = { ...scope, [ordered ? 'olLevel' : 'ulLevel']: level + 1 };
   const nested = element.parentElement?.localName === 'li';
   const { paddingLeft, ...box } = own.box;
+  // The list's indent is the markers' column; a length in pixels, as every drawn length.
+  const markerWidth = typeof paddingLeft === 'number' ? paddingLeft : undefined;
   const { fontSize, fontFamily, fontWeight, fontStyle, color, lineHeight } = scope.text;
   const markerText = { fontSize, fontFamily, fontWeight, fontStyle, color, lineHeight };
   return (
@@ -367,7 +373,7 @@ function list(element: Element, own: ReturnType<typeof styleOf>, scope: Scope, k
     >
       {blocks(element, inner).map((item, index) => (
         <View key={index} style={styles.item}>
-          <Text style={[markerText, styles.marker, { width: paddingLeft }]}>
+          <Text style={[markerText, styles.marker, { width: markerWidth }]}>
             {listMarker(type, first + index)}
           </Text>
           <View style={styles.itemBody}>{item}</View>
@@ -390,7 +396,7 @@ function image(element: Element, scope: Scope, key: number): ReactNode {
       width={dimension('width')}
       height={dimension('height')}
       maxWidth={scope.contentWidth}
-      style={styleOf(element, scope, true).box as ImageStyle}
+      style={styleOf(element, scope, true).box}
       label={label}
     />
   );
@@ -452,15 +458,15 @@ function draw({ html, contentWidth, baseStyle, tagsStyles, fonts }: HtmlViewProp
   const body = new DOMParser().parseFromString(html, 'text/html').body;
   const families = new Set([...SYSTEM_FONTS, ...(fonts ?? [])]);
   const fontSize = baseStyle?.fontSize ?? EM;
-  const root: Record<string, unknown> = {};
-  const text: Record<string, unknown> = { fontSize };
+  const root: DrawnStyle = {};
+  const text: DrawnStyle = { fontSize };
   for (const [name, value] of Object.entries(baseStyle ?? {})) {
     if (name === 'fontFamily' && !families.has(String(value))) continue;
     (BOX_KEYS.has(name) ? root : text)[name] = value;
   }
   const scope: Scope = {
     fontSize,
-    text: text as TextStyle,
+    text,
     fonts: families,
     tagsStyles: tagsStyles ?? {},
     contentWidth,
@@ -470,7 +476,7 @@ function draw({ html, contentWidth, baseStyle, tagsStyles, fonts }: HtmlViewProp
     ulLevel: 0,
     olLevel: 0,
   };
-  return { root: root as ViewStyle, content: body ? blocks(body, scope) : [] };
+  return { root, content: body ? blocks(body, scope) : [] };
 }
 
 /** The HTML renderer behind `HtmlView` on the web: the browser parses, the app draws. */

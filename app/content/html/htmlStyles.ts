@@ -132,8 +132,9 @@ function length(text: string, fontSize: boolean): HtmlLength | null {
 /** The four sides of a `margin` or `padding` shorthand, or nothing when one part is not a length. */
 function sides(name: string, text: string): HtmlStyleRecord {
   const parts = text.split(/\s+/).map((part) => length(part, false));
-  if (parts.length > 4 || parts.some((part) => part === null)) return {};
-  const [top, right = top, bottom = top, left = right] = parts as HtmlLength[];
+  const lengths = parts.filter((part): part is HtmlLength => part !== null);
+  if (parts.length > 4 || lengths.length < parts.length) return {};
+  const [top, right = top, bottom = top, left = right] = lengths;
   const values = [top, right, bottom, left];
   return Object.fromEntries(SIDES.map((side, index) => [name + side, values[index]!]));
 }

@@ -4,9 +4,8 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 
 /** A point whose latitude and longitude are both finite numbers (texts and gaps are no point). */
 export function isMapPoint(value: unknown): value is MapCoordinate {
-  if (!value || typeof value !== 'object') return false;
-  const { latitude, longitude } = value as Partial<Record<keyof MapCoordinate, unknown>>;
-  return isCoordinate(latitude) && isCoordinate(longitude);
+  if (!value || typeof value !== 'object' || !('latitude' in value) || !('longitude' in value)) return false;
+  return isCoordinate(value.latitude) && isCoordinate(value.longitude);
 }
 
 /** What the map shows: its line through the usable way points and the point it centres on. */

@@ -55,6 +55,7 @@ const PLAIN_BLOCK_TYPES = typeSet<PlainBlockTypeId>({
   [T.TYPE_AUDIO]: true,
   [T.TYPE_SNOWREPORT]: true,
 });
+const isPlainBlockType = (type: unknown): type is PlainBlockTypeId => PLAIN_BLOCK_TYPES.has(type);
 
 /**
  * The types `convertBlock` gives fields of their own; with the plain ones they are the type ids of
@@ -441,7 +442,7 @@ export function convertBlock(block: unknown, object: kvObject | null, fallbackId
     case BlockTypes.TYPE_CUSTOMER_BANNER:
       return { id: readId(raw.id) ?? fallbackId, blockTypeId: type, title, slides: convertBannerSlides(raw) };
     default:
-      if (PLAIN_BLOCK_TYPES.has(type)) return { id, blockTypeId: type as PlainBlockTypeId, title };
+      if (isPlainBlockType(type)) return { id, blockTypeId: type, title };
       return {
         id,
         // An unknown type is kept as delivered for the renderer to skip; a number only when finite.

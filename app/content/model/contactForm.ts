@@ -12,7 +12,7 @@ function readExtra(extra: unknown): unknown {
   if (extra === undefined || extra === null || extra === '') return null;
   if (typeof extra !== 'string') return extra;
   try {
-    return JSON.parse(extra) as unknown;
+    return JSON.parse(extra);
   } catch {
     return extra;
   }

@@ -27,7 +27,7 @@ function itemId(record: RawRecord, path: string): number {
 
 /** A number or decimal text as delivered; anything else is null. */
 function deliveredNumber(value: unknown): DeliveredNumber {
-  return readText(value) === null ? null : (value as number | string);
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 }
 
 /** A position entry; null unless both coordinates read as numbers. */

@@ -4,14 +4,9 @@ import { aspectRatio } from '../model/display';
 /** A block shown as an embedded web page. */
 export type WebPageBlock = WebcamBlock | WebViewBlock;
 
-/** The params of route `WebNode` that the page reads. */
-export interface WebNodeRouteParams {
-  link?: unknown;
-  html?: unknown;
-}
-
 export interface AddressInputs {
   link?: string | null;
+  /** A route whose params may carry `link` and `html` (route `WebNode`). */
   route?: { params?: object } | null;
   data?: WebPageBlock | null;
 }
@@ -24,14 +19,15 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
  */
 export function chooseAddress({ link, route, data }: AddressInputs): string | null {
   if (text(link)) return link!;
-  if (route) return text((route.params as WebNodeRouteParams | undefined)?.link);
+  if (route) return text(route.params && 'link' in route.params ? route.params.link : null);
   if (data) return text('url' in data ? data.url : null) ?? text('link' in data ? data.link : null);
   return null;
 }
 
 /** The page's HTML text: route `WebNode` alone carries one. */
 export function chooseHtml(route: AddressInputs['route']): string | null {
-  return text((route?.params as WebNodeRouteParams | undefined)?.html);
+  const params = route?.params;
+  return text(params && 'html' in params ? params.html : null);
 }
 
 /** Resolves what is left relative: only the path of an address is read. */

@@ -57,12 +57,20 @@ const LIVE_DIMENSION_IDS: CustomDimensionIds = {
   objectType: 10,
 };
 
+const DIMENSION_NAMES = Object.keys(LIVE_DIMENSION_IDS).filter((name): name is DimensionName =>
+  Object.prototype.hasOwnProperty.call(LIVE_DIMENSION_IDS, name),
+);
+
+function nextSlots(ids: CustomDimensionIds): CustomDimensionIds {
+  const next = { ...ids };
+  for (const name of DIMENSION_NAMES) next[name] = ids[name] + 1;
+  return next;
+}
+
 /** The dimension slots by environment: each dev slot is the live slot plus one. */
 export const CUSTOM_DIMENSION_IDS: Readonly<Record<'live' | 'dev', CustomDimensionIds>> = {
   live: LIVE_DIMENSION_IDS,
-  dev: Object.fromEntries(
-    Object.entries(LIVE_DIMENSION_IDS).map(([name, id]) => [name, id + 1]),
-  ) as unknown as CustomDimensionIds,
+  dev: nextSlots(LIVE_DIMENSION_IDS),
 };
 
 const OBJECT_TYPE_NAMES: Readonly<Record<number, string>> = {

@@ -56,7 +56,7 @@ interface Gate {
 }
 
 function createGate(): Gate {
-  let open = () => undefined as void;
+  let open: () => void = () => undefined;
   const promise = new Promise<void>((resolve) => {
     open = resolve;
   });

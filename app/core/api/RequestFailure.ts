@@ -1,3 +1,5 @@
+import { isRecord } from '../json/read';
+
 /** What the server answered, when it answered. */
 export interface FailureResponse {
   status: number;
@@ -23,23 +25,20 @@ export function createRequestFailure(
   response?: FailureResponse,
   code?: string,
 ): RequestFailure {
-  const failure = new Error(message) as Error & {
-    isRequestFailure: true;
-    response?: FailureResponse;
-    code?: string;
-  };
-  failure.name = 'RequestFailure';
-  failure.isRequestFailure = true;
-  if (response) failure.response = response;
-  if (code) failure.code = code;
-  return failure;
+  return Object.assign(new Error(message), {
+    name: 'RequestFailure',
+    isRequestFailure: true as const,
+    ...(response ? { response } : null),
+    ...(code ? { code } : null),
+  });
 }
 
 export function isRequestFailure(error: unknown): error is RequestFailure {
   return (
     typeof error === 'object' &&
     error !== null &&
-    (error as { isRequestFailure?: unknown }).isRequestFailure === true
+    'isRequestFailure' in error &&
+    error.isRequestFailure === true
   );
 }
 
@@ -52,19 +51,13 @@ export function isConnectionFailure(error: unknown): boolean {
   return error.response === undefined || error.response.status >= 500;
 }
 
-interface HttpClientError {
-  message?: unknown;
-  code?: unknown;
-  response?: { status?: unknown; statusText?: unknown; data?: unknown } | null;
-}
-
 /** Turns an error of the HTTP client into a `RequestFailure`, leaving the request's details behind. */
 export function toRequestFailure(error: unknown): RequestFailure {
   if (isRequestFailure(error)) return error;
-  const source = (typeof error === 'object' && error !== null ? error : {}) as HttpClientError;
+  const source = isRecord(error) ? error : {};
   const answer = source.response;
   const response =
-    answer && typeof answer.status === 'number'
+    isRecord(answer) && typeof answer.status === 'number'
       ? {
           status: answer.status,
           statusText: typeof answer.statusText === 'string' ? answer.statusText : '',

@@ -1,6 +1,7 @@
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { AppConstants, type EnvironmentName } from '../constants';
+import { isRecord } from '../json/read';
 import { StorageKeys } from '../storageKeys';
 import { createDeviceAuthentication, type DeviceAuthentication } from './deviceAuthentication';
 import type { EnvironmentConfig } from './environments';
@@ -46,7 +47,7 @@ async function readSecret(key: string): Promise<string | null> {
 }
 
 function secretOf(answerBody: unknown): string | null {
-  const secret = (answerBody as { secret?: unknown } | null)?.secret;
+  const secret = isRecord(answerBody) ? answerBody.secret : undefined;
   return typeof secret === 'string' && secret !== '' ? secret : null;
 }
 

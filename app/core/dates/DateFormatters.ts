@@ -120,8 +120,9 @@ export function areMessagesFromSameDay(
   previous: ReceivedMessage | null | undefined,
 ): boolean {
   if (!previous || !current) return false;
-  const a = readServerTimeUtc(current.receivedAt as string);
-  const b = readServerTimeUtc(previous.receivedAt as string);
+  // A message without its time is on no day.
+  const a = readServerTimeUtc(current.receivedAt ?? '');
+  const b = readServerTimeUtc(previous.receivedAt ?? '');
   return isValid(a) && isValid(b) && isSameDay(a, b);
 }
 

@@ -9,7 +9,7 @@ export const LanguageCodes = ['de', 'en', 'fr', 'it', 'nl'] as const;
 export type LanguageCode = (typeof LanguageCodes)[number];
 
 export function isLanguageCode(code: string): code is LanguageCode {
-  return (LanguageCodes as readonly string[]).includes(code);
+  return LanguageCodes.some((known) => known === code);
 }
 
 /** A language code as the app accepts it from the content API: "de", "gsw" or "pt-BR". */

@@ -61,11 +61,14 @@ export function requireList(value: unknown, path: string): unknown[] {
 /** Each entry of a required list as a record. */
 export function requireRecordList(value: unknown, path: string): RawRecord[] {
   const list = requireList(value, path);
-  // Checked in place; the path text is only built for a failure.
+  const records: RawRecord[] = [];
+  // The path text is only built for a failure.
   for (let index = 0; index < list.length; index += 1) {
-    if (!isRecord(list[index])) throw new MalformedContentError(`${path}[${index}]`, 'a record');
+    const entry = list[index];
+    if (!isRecord(entry)) throw new MalformedContentError(`${path}[${index}]`, 'a record');
+    records.push(entry);
   }
-  return list as RawRecord[];
+  return records;
 }
 
 /**

@@ -18,7 +18,7 @@ export interface NavigationDispatcher {
 export const ROUTE_KEY_PARAM = 'routeKey';
 
 export function routeKeyId({ params }: { params?: object }): string | undefined {
-  const key = (params as Record<string, unknown> | undefined)?.[ROUTE_KEY_PARAM];
+  const key = params && ROUTE_KEY_PARAM in params ? params[ROUTE_KEY_PARAM] : undefined;
   return typeof key === 'string' ? key : undefined;
 }
 

@@ -2,7 +2,7 @@ import { ActionTypes } from '../actionTypes';
 import type { AppAction, AppDispatch, AppThunk } from '../store';
 
 const isPlainAction = (action: unknown): action is AppAction =>
-  typeof action === 'object' && action !== null && typeof (action as AppAction).type === 'string';
+  typeof action === 'object' && action !== null && 'type' in action && typeof action.type === 'string';
 
 /**
  * A guard for the loads of one list: a load wrapped by it only lets its answer (the actions of

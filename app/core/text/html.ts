@@ -16,7 +16,7 @@ function decodeEntity(entity: string, decimal?: string, hex?: string, name?: str
     if (name === 'amp') return entity;
     return NAMED[name] ?? '';
   }
-  const code = decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex as string, 16);
+  const code = decimal !== undefined ? parseInt(decimal, 10) : parseInt(hex ?? '', 16);
   // No control characters, no surrogate halves, nothing beyond Unicode.
   const printable = code >= 0x20 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) && code !== 0x7f;
   return printable ? String.fromCodePoint(code) : '';

@@ -24,7 +24,7 @@ async function showNewestNews(
   if (!Array.isArray(list)) throw new Error('news answer without a list');
   const first: unknown = list[0];
   if (!isRecord(first)) return false;
-  if (!(await checkForCurrentNewsId(first as { id: unknown; date_time?: unknown }, objectTypeId)))
+  if (!(await checkForCurrentNewsId({ id: first.id, date_time: first.date_time }, objectTypeId)))
     return false;
   dispatch({ type: ActionTypes.SET_NEWS_MODAL_DATA, newsData: transformNewsItem(first) });
   return true;

@@ -3,13 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { AppConstants } from '../../core/constants';
 import { isRecord, readNumber, readText, type RawRecord } from '../../core/json/read';
 import { formatWeatherDate, getWeatherDayName, readTime } from '../../core/dates/DateFormatters';
-import type {
-  ForecastDailySection,
-  ForecastHourlySection,
-  ForecastThreeHourlySection,
-  ForecastTimedSection,
-  WeatherForecast,
-} from '../../core/records/weather';
+import type { ForecastTimedSection, WeatherForecast } from '../../core/records/weather';
 
 /** A weather icon code: the icon file name of the forecast without its extension. */
 export type WeatherIconCode = string;
@@ -54,21 +48,27 @@ const readOptionalText: Reader<string> = (value) => readText(value) ?? '';
  * The parallel lists of one section, cut to their common length; an index at which any list holds
  * an unreadable value is left out of every list, so the lists stay parallel.
  */
-function parallelLists<K extends string>(
+function parallelLists<T extends Record<string, unknown>>(
   section: RawRecord,
-  readers: Readonly<Record<K, Reader<unknown>>>,
-  optional: readonly string[] = [],
-): Record<K, unknown[]> {
-  const keys = Object.keys(readers) as K[];
+  readers: { readonly [K in keyof T]: Reader<T[K]> },
+  optional: readonly (keyof T)[] = [],
+): { [K in keyof T]: T[K][] } {
+  const keys: (keyof T & string)[] = [];
+  for (const key in readers) keys.push(key);
   const required = keys.filter((key) => !optional.includes(key));
   const length = Math.min(...required.map((key) => list(section, key).length));
-  const result = Object.fromEntries(keys.map((key) => [key, [] as unknown[]])) as Record<K, unknown[]>;
-  for (let i = 0; i < length; i++) {
-    const row = keys.map((key) => readers[key](list(section, key)[i]));
-    if (row.some((value) => value === null)) continue;
-    keys.forEach((key, k) => result[key].push(row[k]));
+  const rows = Array.from({ length }, (_, i) => i).filter((i) =>
+    keys.every((key) => readers[key](list(section, key)[i]) !== null),
+  );
+  // Each key's list is set in the loop below, so the record is whole when it is returned.
+  const lists = {} as { [K in keyof T]: T[K][] };
+  for (const key of keys) {
+    lists[key] = rows.flatMap((i) => {
+      const value = readers[key](list(section, key)[i]);
+      return value === null ? [] : [value];
+    });
   }
-  return result;
+  return lists;
 }
 
 const sectionOf = (raw: RawRecord, key: string): RawRecord => (isRecord(raw[key]) ? raw[key] : {});
@@ -113,27 +113,18 @@ export function readWeatherForecast(data: unknown): WeatherForecast {
   });
   return {
     forecast_daily: {
-      ...(dailyLists as unknown as Omit<
-        ForecastDailySection,
-        'temperature_minimum_unit' | 'temperature_maximum_unit'
-      >),
+      ...dailyLists,
       temperature_minimum_unit: unit(daily, 'temperature_minimum_unit'),
       temperature_maximum_unit: unit(daily, 'temperature_maximum_unit'),
     },
     forecast_hourly: {
-      ...(hourlyLists as unknown as Omit<
-        ForecastHourlySection,
-        'temperature_unit' | 'wind_speed_unit' | 'precipitation_total_hourly_sum_unit'
-      >),
+      ...hourlyLists,
       temperature_unit: unit(hourly, 'temperature_unit'),
       wind_speed_unit: unit(hourly, 'wind_speed_unit'),
       precipitation_total_hourly_sum_unit: unit(hourly, 'precipitation_total_hourly_sum_unit'),
     },
     forecast3hourly: {
-      ...(threeHourlyLists as unknown as Omit<
-        ForecastThreeHourlySection,
-        'temperature_unit' | 'wind_speed_unit' | 'precipitation_probability_unit'
-      >),
+      ...threeHourlyLists,
       temperature_unit: unit(threeHourly, 'temperature_unit'),
       wind_speed_unit: unit(threeHourly, 'wind_speed_unit'),
       precipitation_probability_unit: unit(threeHourly, 'precipitation_probability_unit'),

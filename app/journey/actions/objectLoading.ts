@@ -31,7 +31,7 @@ import {
 } from './objects';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
-import { requirePayload } from '../../core/json/read';
+import { requirePayload, requireRecord } from '../../core/json/read';
 
 // The language an object falls back to when it does not offer the current one, if it offers it.
 const FALLBACK_LANGUAGE = 'en';
@@ -236,7 +236,8 @@ export function fetchObjectAndCheckIn(objectId: number | string): AppThunk<Promi
       await dispatch(handleLoadedObject(raw, true));
       dispatch(checkedIn(requirePayload(checkIn.data)));
       notifyInfoLong({ text: t('hidden_menu_loaded_object') });
-      return raw as ObjectRaw;
+      // The conversion above took it, so it is a record.
+      return requireRecord(raw, 'object');
     } catch (error) {
       ApiClient.catch(dispatch)(error);
       return null;

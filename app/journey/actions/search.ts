@@ -70,12 +70,11 @@ export function fetchData(
     loadPage(dispatch, resetData, async () => {
       const path = isTravelGuide ? AppConstants.API.TRAVEL_GUIDES : AppConstants.API.HOTELS;
       const answer = await ApiClient.get<ListAnswer>(path, params);
-      let list: (SearchDataHotelTravelGuide | ObjectParent)[] = transformSearchDataHotelTravelGuide(
-        requirePayload(answer.data),
-      );
-      if (isTravelGuide && recommendedTravelGuide && String(params.start) === '0') {
-        list = withRecommended(list as SearchDataHotelTravelGuide[], recommendedTravelGuide);
-      }
+      const page = transformSearchDataHotelTravelGuide(requirePayload(answer.data));
+      const list =
+        isTravelGuide && recommendedTravelGuide && String(params.start) === '0'
+          ? withRecommended(page, recommendedTravelGuide)
+          : page;
       dispatch({
         type: ActionTypes.LIST_LOADED,
         // The recommended travel guide is the parent record: a travel-guide entry without city and country.

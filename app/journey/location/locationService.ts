@@ -45,7 +45,7 @@ async function readPosition(options: PositionOptions): Promise<void> {
     await store.dispatch(getCurrentLocation(latitude, longitude));
   } catch (error) {
     store.dispatch(endSpinner());
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
     notifyLocationError(typeof code === 'number' ? code : LocationErrorCodes.INTERNAL_ERROR);
   }
 }

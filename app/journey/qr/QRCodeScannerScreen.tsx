@@ -9,25 +9,20 @@ import { LoadingSpinner } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { t } from '../../core/i18n';
+import type { RootState } from '../../core/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { systemAlert } from '../../platform/alert';
 import { QRScannerView } from '../../platform/camera';
 import { fetchQRCodeData, resetQRCodeData } from '../actions/qrCode';
 import { openWithExternalApp } from '../../core/handover/externalApps';
 import { isWebAddress } from '../../core/handover/links';
-import { handleQRCodeNavigation, type LinkNavigation } from '../links/linkNavigation';
-import type { kvObject } from '../../core/records/object';
-import type { qrCodeData } from '../../core/records/journey';
+import { handleQRCodeNavigation } from '../links/linkNavigation';
 import { PermissionBanner } from '../permissions/PermissionBanner';
 
 const { colors, fontNames } = BaseTheme;
 const tokens = Measurements.getMeasurementsNumeric();
 
-type QRState =
-  | null
-  | { type: 'Loading'; qrCodeId: string }
-  | { type: 'Success'; qrCodeId: string; qrCodeData: qrCodeData }
-  | { type: 'Failure'; qrCodeId: string };
+type QRState = RootState['qrCode'];
 
 /** Scans one QR code and brings the guest to what it stands for. */
 export function QRCodeScannerScreen({
@@ -35,9 +30,9 @@ export function QRCodeScannerScreen({
   route,
 }: StackScreenProps<MainStackParamList, 'QRCodeScanner'>) {
   const dispatch = useAppDispatch();
-  const qrCode = useAppSelector((state) => state.qrCode) as QRState;
-  const generalObject = useAppSelector((state) => state.generalObject) as kvObject | null;
-  const travelGuideObject = useAppSelector((state) => state.travelGuideObject) as kvObject | null;
+  const qrCode = useAppSelector((state) => state.qrCode);
+  const generalObject = useAppSelector((state) => state.generalObject);
+  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const [showBanner, setShowBanner] = useState(true);
   const [cameraGranted, setCameraGranted] = useState(false);
   // One read per screen: a second code before the camera is ignored, also while the lookup runs.
@@ -64,10 +59,11 @@ export function QRCodeScannerScreen({
       return;
     }
     if (!qrCode || qrCode.type === 'Loading') return;
-    if (qrCode.type === 'Success') {
+    // A found code without its record is told as one the backend does not know.
+    if (qrCode.type === 'Success' && qrCode.qrCodeData) {
       const { objectId, nodeId, tourId, referenceObject } = qrCode.qrCodeData;
       dispatch(resetQRCodeData());
-      handleQRCodeNavigation(navigation as unknown as LinkNavigation, generalObject, travelGuideObject, {
+      handleQRCodeNavigation(navigation, generalObject, travelGuideObject, {
         objectId,
         nodeId,
         tourId,

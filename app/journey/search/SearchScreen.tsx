@@ -9,7 +9,6 @@ import { Measurements } from '../../branding/measurements';
 import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ActionTypes } from '../../core/actionTypes';
-import type { JsonScalar } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
 import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
@@ -65,10 +64,6 @@ export const SEARCH_DEBOUNCE_MS = 400;
 // Fixed for the run.
 const { chainObject, objectId: chainObjectId } = getStylePackage().generalData;
 const smallPhone = Measurements.isSmallPhone();
-
-/** A field of a result record that not every kind of record has. */
-const field = (record: SearchResultRecord, name: string): unknown =>
-  (record as unknown as Record<string, unknown>)[name];
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -212,17 +207,18 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const renderItem = ({ item }: ListRenderItemInfo<SearchResultRecord>) => {
     const imageUrl = textOrNull(item.imageUrl);
-    const wide = textOrNull(field(item, 'image_2x1_url'));
+    // Not every kind of result has each of these fields.
+    const wide = 'image_2x1_url' in item ? textOrNull(item.image_2x1_url) : null;
     return (
       <SearchResultItem
         key={`${String(item.id)}-${String(item.name)}`}
         name={item.name}
-        city={textOrNull(field(item, 'city'))}
-        country={textOrNull(field(item, 'country'))}
-        distance={(field(item, 'distance') as JsonScalar | undefined) ?? null}
+        city={'city' in item ? textOrNull(item.city) : null}
+        country={'country' in item ? textOrNull(item.country) : null}
+        distance={'distance' in item ? item.distance : null}
         imgLink={smallPhone && wide ? wide : imageUrl}
         isPresentation={isPresentation}
-        isRecommended={field(item, 'isRecommended') === true}
+        isRecommended={'isRecommended' in item && item.isRecommended === true}
         isServiceProvider={objectType === OBJECTTYPE_SERVICE}
         isTravelGuide={objectType === OBJECTTYPE_DESTINATION}
         onPress={() => openSearchResult(item.id, item.name)}

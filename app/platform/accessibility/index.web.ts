@@ -66,8 +66,8 @@ export const pageAccessibility: PageAccessibility = {
     syncTree(document.body);
     const observer = new MutationObserver((records) => {
       for (const record of records) {
-        if (record.type === 'attributes') syncInert(record.target as Element);
-        else record.addedNodes.forEach(syncTree);
+        if (record.type !== 'attributes') record.addedNodes.forEach(syncTree);
+        else if (record.target instanceof Element) syncInert(record.target);
       }
     });
     observer.observe(document.body, {

@@ -78,7 +78,7 @@ function onDialogKey(event: KeyboardEvent) {
     held.element.focus();
     return;
   }
-  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const at = controls.findIndex((control) => control === document.activeElement);
   const next = event.shiftKey
     ? controls[at <= 0 ? controls.length - 1 : at - 1]
     : controls[at < 0 || at === controls.length - 1 ? 0 : at + 1];
@@ -142,7 +142,8 @@ export const dialogFocus: DialogFocus = {
   hold: (dialog, options = {}) => {
     if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) return () => undefined;
     const active = document.activeElement;
-    const lastControl = pageAccessibility.lastFocusedControl() as Element | null;
+    const last = pageAccessibility.lastFocusedControl();
+    const lastControl = last instanceof Element ? last : null;
     const focused = active && active !== document.body ? active : lastControl;
     // A dialog opened from within another gives the focus back where that one would.
     const within = heldDialogs.find((other) => focused && other.element.contains(focused));

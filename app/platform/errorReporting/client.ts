@@ -97,11 +97,11 @@ function errorClassOf(name: unknown): string {
  */
 export function describeError(error: unknown): ErrorDescription {
   if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
-    const record = error as { name?: unknown; message?: unknown; stack?: unknown };
+    const { message } = error;
     return {
-      errorClass: errorClassOf(record.name),
-      message: typeof record.message === 'string' ? scrubText(record.message) : '',
-      stacktrace: parseStack(record.stack),
+      errorClass: errorClassOf('name' in error ? error.name : undefined),
+      message: typeof message === 'string' ? scrubText(message) : '',
+      stacktrace: parseStack('stack' in error ? error.stack : undefined),
     };
   }
   return {

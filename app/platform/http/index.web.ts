@@ -13,7 +13,7 @@ function transportError(message: string, code: string): Error {
 function readBody(text: string): unknown {
   if (!text) return text;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return text;
   }

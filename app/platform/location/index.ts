@@ -7,12 +7,16 @@ export type { Location, LocationRationale, Position, PositionError, PositionOpti
 
 const android = Platform.OS === 'android';
 
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+/** An error of the geolocation itself: its code is a number. */
+const isPositionError = (error: unknown): error is PositionError => typeof codeOf(error) === 'number';
+
 /** The geolocation code of one of the location library's error codes. */
 function toPositionError(error: unknown): PositionError {
-  if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'number') {
-    return error as PositionError;
-  }
-  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  if (isPositionError(error)) return error;
+  const code = String(codeOf(error) ?? '');
   if (code.includes('UNAUTHORIZED')) return { code: 1 };
   if (/UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED/.test(code)) return { code: android ? 5 : 2 };
   return { code: -1 };

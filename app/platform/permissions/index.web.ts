@@ -41,7 +41,7 @@ async function requestCamera(): Promise<PermissionStatus> {
     stream.getTracks().forEach((track) => track.stop());
     return 'granted';
   } catch (error) {
-    const name = (error as { name?: string } | null)?.name;
+    const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
     if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
     return 'blocked';
   }

@@ -4,18 +4,18 @@ import type { StackHeaderProps } from './types';
 // The navigation library keeps the contexts its headers and screens share in one registry on the
 // page, by name, so that its packages find the same ones: the browser's stack takes them from
 // there too rather than importing the library's header kit, which would join the first load.
-const REGISTRY = '__react_navigation__elements_contexts';
+declare global {
+  var __react_navigation__elements_contexts: Map<string, object> | undefined;
+}
 
 function namedContext<T>(name: string, initialValue: T): Context<T> {
-  const registry = ((globalThis as Record<string, unknown>)[REGISTRY] ??= new Map()) as Map<
-    string,
-    Context<unknown>
-  >;
+  const registry = (globalThis.__react_navigation__elements_contexts ??= new Map());
+  // A context of this name holds values of `T`: each name is made, here or by the library, for one.
   let context = registry.get(name) as Context<T> | undefined;
   if (!context) {
     context = createContext(initialValue);
     context.displayName = name;
-    registry.set(name, context as Context<unknown>);
+    registry.set(name, context);
   }
   return context;
 }

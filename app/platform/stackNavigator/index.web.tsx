@@ -1,4 +1,5 @@
 import {
+  NavigationContext,
   NavigationProvider,
   StackActions,
   StackRouter,
@@ -237,18 +238,16 @@ function AppStackNavigator({
   const reportShown = useContext(ShownTitleContext);
   const shownTitle = titleOf(routes[routes.length - 1]!);
   const [shownInParent, setShownInParent] = useState(() => navigation.isFocused());
+  // This stack's own screen in the navigator around it; a root stack has none.
+  const ownScreen = useContext(NavigationContext);
   useEffect(() => {
-    // The events of this stack's own screen in the navigator around it; a root stack gets none.
-    const events = navigation as unknown as {
-      addListener?: (type: 'focus' | 'blur', listener: () => void) => () => void;
-    };
-    const focus = events.addListener?.('focus', () => setShownInParent(true));
-    const blur = events.addListener?.('blur', () => setShownInParent(false));
+    const focus = ownScreen?.addListener('focus', () => setShownInParent(true));
+    const blur = ownScreen?.addListener('blur', () => setShownInParent(false));
     return () => {
       focus?.();
       blur?.();
     };
-  }, [navigation]);
+  }, [ownScreen]);
   useEffect(() => {
     if (reportShown && shownInParent) reportShown(shownTitle);
   }, [reportShown, shownInParent, shownTitle]);
@@ -280,11 +279,7 @@ function AppStackNavigator({
               headerTransparent={options.headerTransparent}
               style={[options.cardStyle, !focused && styles.hidden]}
               header={
-                <StackHeader
-                  {...(options as Omit<StackHeaderProps, 'title'>)}
-                  back={headerBack}
-                  title={getHeaderTitle(options, route.name)}
-                />
+                <StackHeader {...options} back={headerBack} title={getHeaderTitle(options, route.name)} />
               }
             >
               <HeaderBackContext.Provider value={back}>
@@ -301,9 +296,7 @@ function AppStackNavigator({
 }
 
 /** The app's stack navigator, options and screen props typed as the phone's stack. */
-export const createAppStackNavigator = createNavigatorFactory(
-  AppStackNavigator,
-) as unknown as typeof createStackNavigator;
+export const createAppStackNavigator: typeof createStackNavigator = createNavigatorFactory(AppStackNavigator);
 
 /** The browser shows no card transitions. */
 export const crossFadeTransition: StackNavigationOptions = {};

@@ -15,14 +15,35 @@ import type {
 
 export type * from './types';
 
-// The native vector views; the props the app draws with are a subset of theirs.
+// The native vector views. The props the app draws with are a subset of the library's, which
+// its class components do not let a narrower prop type stand for; each view hands them on.
+
+// The web type pass reads this file against the library's browser typings, whose canvas takes
+// only iterable styles and whose definitions take no children: those two are shims.
 export const Svg = Library.Svg as unknown as ComponentType<SvgProps>;
-export const G = Library.G as unknown as ComponentType<GProps>;
 export const Defs = Library.Defs as unknown as ComponentType<DefsProps>;
-export const Mask = Library.Mask as unknown as ComponentType<MaskProps>;
-export const Path = Library.Path as unknown as ComponentType<PathProps>;
-export const Circle = Library.Circle as unknown as ComponentType<CircleProps>;
-export const Rect = Library.Rect as unknown as ComponentType<RectProps>;
-export const Line = Library.Line as unknown as ComponentType<LineProps>;
-export const Polygon = Library.Polygon as unknown as ComponentType<PointsProps>;
-export const Polyline = Library.Polyline as unknown as ComponentType<PointsProps>;
+
+export function G(props: GProps) {
+  return <Library.G {...props} />;
+}
+export function Mask(props: MaskProps) {
+  return <Library.Mask {...props} />;
+}
+export function Path(props: PathProps) {
+  return <Library.Path {...props} />;
+}
+export function Circle(props: CircleProps) {
+  return <Library.Circle {...props} />;
+}
+export function Rect(props: RectProps) {
+  return <Library.Rect {...props} />;
+}
+export function Line(props: LineProps) {
+  return <Library.Line {...props} />;
+}
+export function Polygon(props: PointsProps) {
+  return <Library.Polygon {...props} />;
+}
+export function Polyline(props: PointsProps) {
+  return <Library.Polyline {...props} />;
+}

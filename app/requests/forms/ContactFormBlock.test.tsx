@@ -62,12 +62,12 @@ const form: ContactForm = {
   ],
 };
 
-function show(isInline = true) {
+function show(isInline = true, block: ContactForm = form) {
   const store = createAppStore();
   const navigation = { dispatch: jest.fn() };
   const { unmount } = render(
     <Provider store={store}>
-      <ContactFormBlock block={form} isInline={isInline} navigation={navigation} objectId={1001} />
+      <ContactFormBlock block={block} isInline={isInline} navigation={navigation} objectId={1001} />
     </Provider>,
   );
   return { store, navigation, unmount };
@@ -113,6 +113,20 @@ describe('ContactFormBlock', () => {
       uri: 'data:image/jpeg;base64,/9j/two',
     });
     expect(store.getState().conciergeSignature).toBeNull();
+  });
+
+  it("labels each option of a radio group in its place, whatever the form's list holds", () => {
+    const options = ['Sea view', 12, { text: 'Garden' }, null];
+    show(true, { ...form, data: [field(5, T.RADIOBOX_GROUP, 'Room', { extra: options })] });
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(['Sea view', '12', '', '']);
+    fireEvent.press(radios[1]!);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('ignores a signature for a field it does not hold', () => {

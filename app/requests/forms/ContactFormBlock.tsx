@@ -51,6 +51,14 @@ function statusOfEntry(field: ContactFormField, values: FieldValues): FieldStatu
   return getStatusFieldForValue(value === undefined ? '' : value, field.isOptional);
 }
 
+/** A radio group's option labels, in order: a number as its digits, any other entry as no text. */
+function optionTexts(extra: unknown): string[] | null {
+  if (!Array.isArray(extra)) return null;
+  return extra.map((option: unknown) =>
+    typeof option === 'string' ? option : typeof option === 'number' ? String(option) : '',
+  );
+}
+
 /** One contact form: its fields in order, the privacy acceptance and the submission. */
 export function ContactFormBlock({ block, isInline = false, navigation, objectId }: ContactFormBlockProps) {
   const form = useContactForm({ block, isInline, navigation, objectId });
@@ -150,7 +158,7 @@ export function ContactFormBlock({ block, isInline = false, navigation, objectId
         const value = readFieldValue(state.values, id, field.initialValue);
         return (
           <RadioGroup
-            options={Array.isArray(field.extra) ? (field.extra as string[]) : null}
+            options={optionTexts(field.extra)}
             value={typeof value === 'number' ? value : null}
             onCheck={(index) => setFieldValue(id, index)}
             accessibilityLabel={nameOf(field)}

@@ -67,8 +67,7 @@ export interface ContactFormModel {
 }
 
 const selectObjectName = (objectId: number) => (state: RootState) =>
-  (state.kvObjects as readonly { id: number; name?: string | null }[]).find((o) => o.id === objectId)?.name ??
-  null;
+  state.kvObjects.find((o) => o.id === objectId)?.name ?? null;
 
 /** Whether a text field is untouched and shows nothing. */
 const isUntouchedAndEmpty = (field: ContactFormField, values: FieldValues) =>
@@ -156,11 +155,7 @@ export function useContactForm({
     );
     const missing = postData.fields.some(
       (entry) =>
-        !entry.appInternalCheck &&
-        (entry.value === undefined ||
-          entry.value === null ||
-          entry.value === '' ||
-          (entry.value as unknown) === false),
+        !entry.appInternalCheck && (entry.value === undefined || entry.value === null || entry.value === ''),
     );
     if (!state.policyChecked || missing || isIncomplete) {
       notifyWarning({ text: t('recommand_empty_disclaimer') });

@@ -18,8 +18,6 @@ const { colors } = BaseTheme;
 const M = Measurements.getMeasurementsNumeric();
 
 const HINT_ID = 'signature-typed-name-hint';
-// The field's hint for screen readers in the browser; natively the hint text is read in its place.
-const describedBy = (id: string) => ({ 'aria-describedby': id }) as object;
 
 type Props = StackScreenProps<RootStackParamList, 'ModalConciergeSignature'>;
 
@@ -74,7 +72,8 @@ export function ModalConciergeSignatureScreen({ navigation, route }: Props) {
             value={typedName}
             onChangeText={writeName}
             accessibilityLabel={t('signature_typed_name_label')}
-            {...describedBy(HINT_ID)}
+            // The hint for screen readers in the browser; natively the hint text is read in its place.
+            aria-describedby={HINT_ID}
             autoComplete="name"
             autoCapitalize="words"
             style={styles.input}

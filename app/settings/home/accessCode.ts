@@ -32,7 +32,10 @@ interface Attempts {
 async function readAttempts(): Promise<Attempts> {
   const value = parseStoredJson(await storage.getItem(ACCESS_CODE_ATTEMPTS_KEY).catch(() => null));
   if (!isRecord(value)) return { failures: 0, until: 0 };
-  const failures = Number.isSafeInteger(value.failures) ? Math.max(0, value.failures as number) : 0;
+  const failures =
+    typeof value.failures === 'number' && Number.isSafeInteger(value.failures)
+      ? Math.max(0, value.failures)
+      : 0;
   const until = typeof value.until === 'number' && Number.isFinite(value.until) ? value.until : 0;
   return { failures, until };
 }

@@ -38,7 +38,7 @@ function chooseByLanguage(map: unknown, language: string | null): string | null 
 function parseJson(text: string | null): unknown {
   if (text === null) return null;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text);
   } catch {
     return null;
   }
