@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { resolveBuildClient } = require('./scripts/buildClient');
 const { publicSettingsKey } = require('./scripts/publicSettings');
 const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
+const { installDrawnLanding } = require('./scripts/drawnLanding');
 const { installHomeChunking } = require('./scripts/webChunks');
 const { resolveWebStandIns } = require('./scripts/webStandIns');
 
@@ -10,6 +11,8 @@ const { resolveWebStandIns } = require('./scripts/webStandIns');
 enableWebTreeShaking();
 // The home's chunk keeps what only it and the screens loaded after it share (scripts/webChunks.js).
 installHomeChunking();
+// A web export's page comes with the landing page drawn (scripts/drawnLanding.js).
+installDrawnLanding();
 
 const config = getDefaultConfig(__dirname);
 // Each set of EXPO_PUBLIC_* values has transform cache entries of its own (see publicSettings.js).

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dismissDrawnLanding } from './journey/landing/drawnLanding';
 import { appRestart } from './platform/appRestart';
 import { ErrorReporter } from './core/api/errorReporter';
 import { t } from './core/i18n';
@@ -23,7 +24,10 @@ export class AppErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   override componentDidMount(): void {
-    if (this.props.startupError) ErrorReporter.notify(this.props.startupError);
+    if (!this.props.startupError) return;
+    ErrorReporter.notify(this.props.startupError);
+    // The page's message shows instead of the landing page the export drew into the page.
+    dismissDrawnLanding();
   }
 
   static getDerivedStateFromError(): State {
@@ -32,6 +36,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     ErrorReporter.notify(error);
+    dismissDrawnLanding();
   }
 
   override render() {

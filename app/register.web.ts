@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { watchDrawnLanding } from './journey/landing/drawnLanding';
 import { preloadLandingPicture } from './journey/landing/landingPicture';
 import { prefetchForOpeningLink } from './startup/openingLink';
 
@@ -14,5 +15,6 @@ export function registerApp(): void {
   AppRegistry.registerComponent(AppName.name, () => App);
   preloadLandingPicture().catch(() => undefined);
   prefetchForOpeningLink().catch(() => undefined);
+  watchDrawnLanding();
   AppRegistry.runApplication(AppName.name, { rootTag: document.getElementById('root') });
 }

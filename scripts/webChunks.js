@@ -64,15 +64,24 @@ function keepHomeShared(chunks, chunksByPath) {
 const CHECK_IN_KEYS = ['checkInDataGeneralObject', 'checkInDataTravelGuide'];
 
 /**
+ * The page head's test of whether the page will open a home: its address has an object's link, or
+ * a check-in is stored. A JavaScript expression; `storage` names the page's localStorage in it.
+ * @param {string} storage
+ */
+function opensHomeTest(storage) {
+  const checkedIn = CHECK_IN_KEYS.map((key) => `${storage}.getItem(${JSON.stringify(key)})!==null`);
+  return [`new URLSearchParams(location.search).has('objectId')`, ...checkedIn].join('||');
+}
+
+/**
  * The page head's script that fetches the home's chunk ahead when the page will open a home: its
  * address has an object's link, or a check-in is stored (localStorage, the web storage's bare keys).
  * @param {string} href the chunk's address
  */
 function homePreloadScript(href) {
-  const checkedIn = CHECK_IN_KEYS.map((key) => `s.getItem(${JSON.stringify(key)})!==null`).join('||');
   return (
     '<script>(function(){try{var s=window.localStorage;' +
-    `if(new URLSearchParams(location.search).has('objectId')||${checkedIn}){` +
+    `if(${opensHomeTest('s')}){` +
     "var l=document.createElement('link');l.rel='preload';l.as='script';" +
     `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}})()</script>`
   );
@@ -151,4 +160,11 @@ function installHomeChunking(resolveFrom = require.resolve('expo/metro-config'))
   return true;
 }
 
-module.exports = { CHECK_IN_KEYS, homePreloadScript, installHomeChunking, keepHomeShared, withHomePreload };
+module.exports = {
+  CHECK_IN_KEYS,
+  homePreloadScript,
+  installHomeChunking,
+  keepHomeShared,
+  opensHomeTest,
+  withHomePreload,
+};

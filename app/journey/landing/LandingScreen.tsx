@@ -12,6 +12,7 @@ import { t, type TextKey } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { BackgroundImageView } from './BackgroundImageView';
 import { BrandLogo } from './BrandLogo';
+import { drawnLandingShown, useDrawnLandingTakeOver } from './drawnLanding';
 
 // Fixed when the module loads: the device's size class, the tokens and the kind of build.
 const { colors } = BaseTheme;
@@ -27,9 +28,18 @@ const QR_ICON_SIZE = Math.min(tablet ? 220 : 150, Math.floor(Measurements.getHei
 // The button keeps 8 between its icon and the label; together they make the icon's margin.
 const ICON_GAP = 15 - 8;
 
+export interface LandingScreenProps {
+  navigation: NavigationDispatcher;
+  /** Whether the QR scanner shows before the device has been asked for a camera (it is asked all the same). */
+  cameraAtFirst?: boolean;
+}
+
 /** The main app's first screen: the brand picture, the QR scanner (with a camera) and the two searches. */
-export function LandingScreen({ navigation }: { navigation: NavigationDispatcher }) {
-  const [hasCamera, setHasCamera] = useState(false);
+export function LandingScreen({ navigation, cameraAtFirst = false }: LandingScreenProps) {
+  // The page the web export drew shows the scanner: its head draws it only where the browser offers
+  // a camera, and this page takes its place looking the same.
+  const [hasCamera, setHasCamera] = useState(() => cameraAtFirst || drawnLandingShown());
+  useDrawnLandingTakeOver();
 
   useEffect(() => {
     let mounted = true;

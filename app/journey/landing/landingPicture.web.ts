@@ -6,9 +6,11 @@ import { preloadImage } from '../../platform/cachedImage';
 import { linkService } from '../../platform/linkService';
 import { storage } from '../../platform/storage';
 
-// What the last runs left that opens another screen than the landing page: a stay, a travel guide,
-// an installation's configuration or the presentation settings.
-const ELSEWHERE = [
+/**
+ * What the last runs left that opens another screen than the landing page: a stay, a travel guide,
+ * an installation's configuration or the presentation settings.
+ */
+export const ELSEWHERE = [
   StorageKeys.CHECKIN_OBJECT_GENERAL,
   StorageKeys.CHECKIN_OBJECT_TRAVEL_GUIDE,
   StorageKeys.PREFERENCE_INSTALLATION_UUID,

@@ -2,7 +2,8 @@ import type { LinkParams, LinkService } from './types';
 
 export type { LinkEvent, LinkListener, LinkParams, LinkService } from './types';
 
-const LINK_KEYS = ['objectId', 'nodeId'] as const;
+/** The address's query keys of a link the page was opened with. */
+export const LINK_KEYS = ['objectId', 'nodeId'] as const;
 const NO_LINK: LinkParams = Object.freeze({ '+clicked_branch_link': false });
 
 /** A page opened with `?objectId=12&nodeId=34` counts as a clicked link; a page without those keys opened none. */
