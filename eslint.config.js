@@ -88,12 +88,7 @@ module.exports = defineConfig([
                 'app/core/ imports no subsystem, not even a type: the records the store holds live in app/core/records/.',
             },
             {
-              group: [
-                '**/App',
-                '**/navigation/RootNavigator',
-                '**/navigation/MainStackNavigator',
-                '**/startup/**',
-              ],
+              group: ['**/App', '**/navigators/**', '**/homeTabs/**', '**/startup/**'],
               message: 'The composition root imports the core, not the other way round.',
             },
           ],

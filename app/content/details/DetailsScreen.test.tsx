@@ -12,7 +12,7 @@ import { routeKeyId } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { transformEvent, transformNewsItem } from '../model/newsEvents';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { DetailsScreen } from './DetailsScreen';
 import { detailsRows, eventDetailsParams, newsDetailsParams, openDetails } from './detailsRows';
 

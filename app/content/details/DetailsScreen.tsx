@@ -11,7 +11,7 @@ import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { formatDate } from '../../core/dates/DateFormatters';
 import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { CachedImage } from '../../platform/cachedImage';
 import { HtmlText } from '../html/HtmlText';
 import { BasicListLayout } from '../layout/BasicListLayout';

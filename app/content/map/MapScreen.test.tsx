@@ -12,7 +12,7 @@ import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { KioskMode } from '../../platform/kiosk/testing';
 import { mapChooser } from '../../platform/mapChooser/testing';
 import { mapLayer } from '../../platform/mapView/testing';

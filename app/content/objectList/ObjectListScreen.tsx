@@ -10,7 +10,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { ListLocationButton } from '../../journey/location/ListLocationButton';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart } from '../actions/objectList';
 import { ThumbnailListItem } from '../media/ThumbnailListItem';
 import type { ObjectListEntry } from '../../core/records/content';

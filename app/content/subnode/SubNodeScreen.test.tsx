@@ -14,7 +14,7 @@ import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/ap
 import { navigateTo, routeKeyId } from '../../core/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageBar } from '../../platform/messageBar/testing';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { webView } from '../../platform/webView/testing';
 import { forgetObjectAnswers } from '../../journey/actions/objects';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';

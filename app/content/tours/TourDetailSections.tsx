@@ -12,7 +12,7 @@ import { BLOCK_TOUR_DETAIL } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
 import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { getDistanceLabel } from '../../core/geo/distance';
-import type { MapPoint } from '../../journey/navigation/types';
+import type { MapPoint } from '../../core/navigation/tabRoutes';
 import { CachedImage } from '../../platform/cachedImage';
 import { settings } from '../../platform/settings';
 import { HtmlView } from '../html/HtmlView';

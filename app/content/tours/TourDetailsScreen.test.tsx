@@ -12,7 +12,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/api/testing';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { cachedImage } from '../../platform/cachedImage/testing';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailSections';

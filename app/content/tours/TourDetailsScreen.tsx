@@ -7,7 +7,7 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { fetchTourDetail } from '../actions/tours';
 import { TourPage } from './TourDetailSections';
 

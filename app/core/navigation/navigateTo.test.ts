@@ -1,7 +1,7 @@
 import type { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from './tabRoutes';
 import { tabStackParams } from './homeRoutes';
 import { navigateTo, type NavigationDispatcher } from './navigationRef';
 import { mainTarget, replaceMain, resetToMain, type ReplaceDispatcher, type ResetDispatcher } from './resets';

@@ -9,7 +9,7 @@ import { navigateTo } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import type { InfoContactForm } from '../../core/records/information';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 import { ConciergeListItem } from './ConciergeListItem';
 
 export type ConciergeListScreenProps = StackScreenProps<ContentRouteParamList, 'ConciergeList'>;

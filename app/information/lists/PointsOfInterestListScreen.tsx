@@ -13,7 +13,7 @@ import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/geo/distance';
 import type { PointOfInterest } from '../../core/records/information';
 import { TeaserListItem } from './TeaserListItem';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/navigation/tabRoutes';
 
 export type PointsOfInterestListScreenProps = StackScreenProps<ContentRouteParamList, 'PointsOfInterestList'>;
 

@@ -23,6 +23,8 @@ import type * as MessagingModule from '../../../requests/messaging/actions';
 import type * as AnalyticsDouble from '../../../platform/analytics/testing';
 import type * as PermissionsDouble from '../../../platform/permissions/testing';
 import type * as TrackerModule from '../../../core/analytics/tracker';
+import type * as ContentPagesWiring from '../../../homeTabs/contentPages';
+import type * as NodeRequestsModule from '../nodeRequests';
 import type * as ObjectLoadingModule from '../objectLoading';
 import type * as ObjectsModule from '../objects';
 import type * as QrCodeModule from '../qrCode';
@@ -45,6 +47,7 @@ export interface DevBackendSession {
   objectLoading: typeof ObjectLoadingModule;
   search: typeof SearchModule;
   nodes: typeof NodesModule;
+  nodeRequests: typeof NodeRequestsModule;
   objectList: typeof ObjectListModule;
   tours: typeof ToursModule;
   weather: typeof WeatherModule;
@@ -116,6 +119,7 @@ export async function openDevBackendSession({
       objectLoading: require('../objectLoading'),
       search: require('../search'),
       nodes: require('../../../content/actions/nodes'),
+      nodeRequests: require('../nodeRequests'),
       objectList: require('../../../content/actions/objectList'),
       tours: require('../../../content/actions/tours'),
       weather: require('../../../information/weather/actions'),
@@ -132,6 +136,8 @@ export async function openDevBackendSession({
       appRestart: (require('../../../platform/appRestart') as typeof AppRestartDouble).appRestart,
       rootReducer: (require('../../../core/store/rootReducer') as typeof RootReducerModule).rootReducer,
     };
+    // What the app hands in at start: the journey's loads reach the content's pages.
+    (require('../../../homeTabs/contentPages') as typeof ContentPagesWiring).provideAppContentPages();
   });
   await loaded.api.whenReady();
 
