@@ -10,7 +10,7 @@ import {
   baseQuery,
   openDevBackendSession,
   type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+} from '../../__testing__/devBackendSession';
 
 const FIXTURES = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');
 const nodeAnswer = (id: number) =>

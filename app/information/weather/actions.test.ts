@@ -4,7 +4,7 @@
 import {
   openDevBackendSession,
   type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+} from '../../__testing__/devBackendSession';
 
 let s: DevBackendSession;
 

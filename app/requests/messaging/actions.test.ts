@@ -8,7 +8,7 @@ import {
   GUID,
   openDevBackendSession,
   type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+} from '../../__testing__/devBackendSession';
 
 const fixture = JSON.parse(
   readFileSync(join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures', 'messaging.json'), 'utf8'),

@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { buildClientKey, resolveBuildClient } from './buildClient';
+import { buildClientKey, resolveBuildClient } from './buildClientResolver';
 
 const clients = path.join(__dirname, '..', 'app', 'branding', 'clients');
 const prefix = 'com.korvalo.app';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { measureRenders } from 'reassure';
 
-import type { ContentBlock } from '../../core/records/blocks';
-import { BlockTypes } from '../../core/api/contentTypes';
-import { fixtureNode } from './__fixtures__/devBackend';
-import { fakeNavigation } from './__fixtures__/navigation';
-import { BlockList } from './BlockList';
+import type { ContentBlock } from '../core/records/blocks';
+import { BlockTypes } from '../core/api/contentTypes';
+import { fixtureNode } from '../content/blocks/__fixtures__/devBackend';
+import { fakeNavigation } from '../content/blocks/__fixtures__/navigation';
+import { BlockList } from '../content/blocks/BlockList';
 
 // Render cost of a page's block list: the development backend's start node, and a long generated page.
 const navigation = fakeNavigation();
@@ -33,7 +33,7 @@ function page(blocks: readonly ContentBlock[]) {
 describe('block list render cost', () => {
   // The views come with the tabs' registry on the first block drawn: load them before anything is timed.
   beforeAll(() => {
-    require('../../homeTabs/blockViews');
+    require('./blockViews');
   });
 
   it.each([

@@ -2,33 +2,33 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { startDevBackend, type DevBackend, type RecordedRequest } from '../../../../dev-backend/src/server';
-import type * as BuildModule from '../../../branding/build';
-import type * as NodesModule from '../../../content/actions/nodes';
-import type * as ObjectListModule from '../../../content/actions/objectList';
-import type * as TourListModule from '../../../content/actions/tourList';
-import type * as ToursModule from '../../../content/actions/tours';
-import type * as AheadRequestsModule from '../../../core/api/aheadRequests';
-import type * as ApiClientModule from '../../../core/api/ApiClient';
-import type * as I18nModule from '../../../core/i18n';
-import type { AppDispatch, RootState } from '../../../core/store';
-import type * as RootReducerModule from '../../../core/store/rootReducer';
-import type * as WeatherModule from '../../../information/weather/actions';
-import type * as AppRestartDouble from '../../../platform/appRestart/testing';
-import type * as ErrorReportingDouble from '../../../platform/errorReporting/testing';
-import type * as HttpDouble from '../../../platform/http/testing';
-import type * as MessageBarDouble from '../../../platform/messageBar/testing';
-import type * as StorageDouble from '../../../platform/storage/testing';
-import type * as MessagingModule from '../../../requests/messaging/actions';
-import type * as AnalyticsDouble from '../../../platform/analytics/testing';
-import type * as PermissionsDouble from '../../../platform/permissions/testing';
-import type * as TrackerModule from '../../../core/analytics/tracker';
-import type * as ContentPagesWiring from '../../../homeTabs/contentPages';
-import type * as NodeRequestsModule from '../nodeRequests';
-import type * as ObjectLoadingModule from '../objectLoading';
-import type * as ObjectsModule from '../objects';
-import type * as QrCodeModule from '../qrCode';
-import type * as SearchModule from '../search';
+import { startDevBackend, type DevBackend, type RecordedRequest } from '../../dev-backend/src/server';
+import type * as BuildModule from '../branding/build';
+import type * as NodesModule from '../content/actions/nodes';
+import type * as ObjectListModule from '../content/actions/objectList';
+import type * as TourListModule from '../content/actions/tourList';
+import type * as ToursModule from '../content/actions/tours';
+import type * as AheadRequestsModule from '../core/api/aheadRequests';
+import type * as ApiClientModule from '../core/api/ApiClient';
+import type * as I18nModule from '../core/i18n';
+import type { AppDispatch, RootState } from '../core/store';
+import type * as RootReducerModule from '../core/store/rootReducer';
+import type * as WeatherModule from '../information/weather/actions';
+import type * as AppRestartDouble from '../platform/appRestart/testing';
+import type * as ErrorReportingDouble from '../platform/errorReporting/testing';
+import type * as HttpDouble from '../platform/http/testing';
+import type * as MessageBarDouble from '../platform/messageBar/testing';
+import type * as StorageDouble from '../platform/storage/testing';
+import type * as MessagingModule from '../requests/messaging/actions';
+import type * as AnalyticsDouble from '../platform/analytics/testing';
+import type * as PermissionsDouble from '../platform/permissions/testing';
+import type * as TrackerModule from '../core/analytics/tracker';
+import type * as ContentPagesWiring from '../homeTabs/contentPages';
+import type * as NodeRequestsModule from '../journey/actions/nodeRequests';
+import type * as ObjectLoadingModule from '../journey/actions/objectLoading';
+import type * as ObjectsModule from '../journey/actions/objects';
+import type * as QrCodeModule from '../journey/actions/qrCode';
+import type * as SearchModule from '../journey/actions/search';
 
 /** The installation of the sessions: the development backend's fixture guest, with threads. */
 export const GUID = '5f0b7c1e-3a2d-4e8f-9b61-2c4d8e0a7f35';
@@ -106,38 +106,37 @@ export async function openDevBackendSession({
     | 'close'
   > & { rootReducer: typeof RootReducerModule.rootReducer };
   jest.isolateModules(() => {
-    (require('../../../platform/http') as typeof HttpDouble).httpTransport.useNetwork();
-    const storage = (require('../../../platform/storage') as typeof StorageDouble).storage;
+    (require('../platform/http') as typeof HttpDouble).httpTransport.useNetwork();
+    const storage = (require('../platform/storage') as typeof StorageDouble).storage;
     storage.reset();
     storage.seed({ guid, language: 'de' });
     loaded = {
       storage,
-      api: (require('../../../core/api/ApiClient') as typeof ApiClientModule).ApiClient,
-      objects: require('../objects'),
-      ahead: require('../../../core/api/aheadRequests'),
-      qrCode: require('../qrCode'),
-      objectLoading: require('../objectLoading'),
-      search: require('../search'),
-      nodes: require('../../../content/actions/nodes'),
-      nodeRequests: require('../nodeRequests'),
-      objectList: require('../../../content/actions/objectList'),
-      tours: require('../../../content/actions/tours'),
-      weather: require('../../../information/weather/actions'),
-      tourList: require('../../../content/actions/tourList'),
-      build: require('../../../branding/build'),
-      i18n: require('../../../core/i18n'),
-      messaging: require('../../../requests/messaging/actions'),
-      tracker: require('../../../core/analytics/tracker'),
-      analytics: require('../../../platform/analytics'),
-      permissions: (require('../../../platform/permissions') as typeof PermissionsDouble).permissions,
-      messageBar: (require('../../../platform/messageBar') as typeof MessageBarDouble).messageBar,
-      errorReporting: (require('../../../platform/errorReporting') as typeof ErrorReportingDouble)
-        .errorReporting,
-      appRestart: (require('../../../platform/appRestart') as typeof AppRestartDouble).appRestart,
-      rootReducer: (require('../../../core/store/rootReducer') as typeof RootReducerModule).rootReducer,
+      api: (require('../core/api/ApiClient') as typeof ApiClientModule).ApiClient,
+      objects: require('../journey/actions/objects'),
+      ahead: require('../core/api/aheadRequests'),
+      qrCode: require('../journey/actions/qrCode'),
+      objectLoading: require('../journey/actions/objectLoading'),
+      search: require('../journey/actions/search'),
+      nodes: require('../content/actions/nodes'),
+      nodeRequests: require('../journey/actions/nodeRequests'),
+      objectList: require('../content/actions/objectList'),
+      tours: require('../content/actions/tours'),
+      weather: require('../information/weather/actions'),
+      tourList: require('../content/actions/tourList'),
+      build: require('../branding/build'),
+      i18n: require('../core/i18n'),
+      messaging: require('../requests/messaging/actions'),
+      tracker: require('../core/analytics/tracker'),
+      analytics: require('../platform/analytics'),
+      permissions: (require('../platform/permissions') as typeof PermissionsDouble).permissions,
+      messageBar: (require('../platform/messageBar') as typeof MessageBarDouble).messageBar,
+      errorReporting: (require('../platform/errorReporting') as typeof ErrorReportingDouble).errorReporting,
+      appRestart: (require('../platform/appRestart') as typeof AppRestartDouble).appRestart,
+      rootReducer: (require('../core/store/rootReducer') as typeof RootReducerModule).rootReducer,
     };
     // What the app hands in at start: the journey's loads reach the content's pages.
-    (require('../../../homeTabs/contentPages') as typeof ContentPagesWiring).provideAppContentPages();
+    (require('../homeTabs/contentPages') as typeof ContentPagesWiring).provideAppContentPages();
   });
   await loaded.api.whenReady();
 
