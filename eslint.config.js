@@ -98,9 +98,9 @@ module.exports = defineConfig([
   },
   {
     // The library's action builders take any route name; named routes are opened through the typed
-    // helpers of app/core/navigation or a screen's typed `navigation`, so a misspelt one does not compile.
+    // helpers of app/core/routes or a screen's typed `navigation`, so a misspelt one does not compile.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/core/navigation/**', 'app/platform/**'],
+    ignores: ['app/core/routes/**', 'app/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -108,7 +108,7 @@ module.exports = defineConfig([
           selector:
             'MemberExpression[object.name=/^(CommonActions|StackActions)$/][property.name=/^(navigate|push|replace|reset)$/]',
           message:
-            'Open named routes with navigateTo, the resets of app/core/navigation or the typed `navigation`.',
+            'Open named routes with navigateTo, the resets of app/core/routes or the typed `navigation`.',
         },
       ],
     },

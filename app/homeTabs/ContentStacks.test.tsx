@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { createAppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
-import { navigateTo } from '../core/navigation/navigationRef';
-import type { AppRouteName } from '../core/navigation/types';
+import { navigateTo } from '../core/routes/navigationRef';
+import type { AppRouteName } from '../core/routes/types';
 import { InfoStackNavigator, TravelGuideStackNavigator } from './ContentStacks';
 
 // Every screen stands in as a view that names its route: this test is about the route table.

@@ -8,12 +8,12 @@ import {
   getCommonStackNavigatorScreenOptions,
   getWhiteLabelHeaderIcon,
   type NavigatorAppConfig,
-} from '../branding/navigation';
-import { tabScreenLayout } from '../branding/navigation/ScreenBoundary';
+} from '../branding/screenFrame';
+import { tabScreenLayout } from '../branding/screenFrame/ScreenBoundary';
 import { SubNodeScreen } from '../content/subnode/SubNodeScreen';
 import { t, type TextKey } from '../core/i18n';
 import { readStrictId } from '../core/json/read';
-import { routeKeyId } from '../core/navigation/navigationRef';
+import { routeKeyId } from '../core/routes/navigationRef';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
 import { createAppStackNavigator } from '../platform/stackNavigator';
@@ -41,7 +41,7 @@ import type {
   GeneralObjectStackParamList,
   InfoStackParamList,
   TravelGuideStackParamList,
-} from '../core/navigation/tabRoutes';
+} from '../core/routes/tabRoutes';
 
 type Route = RouteProp<ParamListBase>;
 type Options = StackNavigationOptions | ((props: { route: Route }) => StackNavigationOptions);

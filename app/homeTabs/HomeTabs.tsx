@@ -4,7 +4,12 @@ import { Keyboard } from 'react-native';
 
 import { isWhitelabelApp } from '../branding/build';
 import { IconNames } from '../branding/icons';
-import { activeTintColor, getBottomTabBarStyle, getTabIcon, inactiveTintColor } from '../branding/navigation';
+import {
+  activeTintColor,
+  getBottomTabBarStyle,
+  getTabIcon,
+  inactiveTintColor,
+} from '../branding/screenFrame';
 import { t } from '../core/i18n';
 import { createAppTabNavigator } from '../platform/tabNavigator';
 import type { RootState } from '../core/store';
@@ -22,7 +27,7 @@ import {
   onTabPressTravelGuide,
 } from '../journey/tabs/tabPress';
 import { getVisibleTabs } from '../journey/tabs/tabVisibility';
-import type { HomeTabParamList } from '../core/navigation/tabRoutes';
+import type { HomeTabParamList } from '../core/routes/tabRoutes';
 
 const Tab = createAppTabNavigator<HomeTabParamList>();
 
@@ -169,4 +174,4 @@ export default HomeTabs;
 
 // Every screen that shows a stack header is in this chunk or in the one fetched after it
 // (tabScreens.ts): in the browser the header comes with this one.
-export { AppStackHeader } from '../branding/navigation/AppStackHeader';
+export { AppStackHeader } from '../branding/screenFrame/AppStackHeader';

@@ -16,8 +16,8 @@ import {
   OBJECTTYPE_SERVICE,
 } from '../core/constants';
 import { t } from '../core/i18n';
-import { navigateTo } from '../core/navigation/navigationRef';
-import type { AppRouteParamList } from '../core/navigation/types';
+import { navigateTo } from '../core/routes/navigationRef';
+import type { AppRouteParamList } from '../core/routes/types';
 import type { RootState } from '../core/store';
 import { useAppDispatch, useAppSelector } from '../core/store/binding';
 import { selectIsPresentation } from '../core/store/selectors';
@@ -42,7 +42,7 @@ import {
   onMessageFromStateQuit,
   requestFcmToken,
 } from '../journey/push/pushNotifications';
-import { mainTarget } from '../core/navigation/resets';
+import { mainTarget } from '../core/routes/resets';
 import { homeStyles as styles } from './ObjectHomeScreen.styles';
 
 /** The routes that show an object's home. */

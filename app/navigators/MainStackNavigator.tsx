@@ -2,7 +2,7 @@ import {
   getCommonStackNavigatorScreenOptions,
   screenLandmark,
   withoutLandmark,
-} from '../branding/navigation';
+} from '../branding/screenFrame';
 import { LandingScreen } from '../journey/landing/LandingScreen';
 import { HomeTabNavigator } from '../homeTabs/HomeTabNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -13,7 +13,7 @@ import { EntryLoadingScreen } from '../startup/EntryLoadingScreen';
 import { QRCodeScannerScreen, SearchScreen } from './journeyScreens';
 import { useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
-import type { MainStackParamList } from '../core/navigation/types';
+import type { MainStackParamList } from '../core/routes/types';
 
 const Stack = createAppStackNavigator<MainStackParamList>();
 

@@ -9,8 +9,8 @@ import { setupAnalytics } from '../core/analytics';
 import { setResetTimer } from '../core/installationConfig';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
-import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
-import { resetToHotelHomeScreen } from '../core/navigation/resets';
+import { navigateTo, navigationRef } from '../core/routes/navigationRef';
+import { resetToHotelHomeScreen } from '../core/routes/resets';
 import { RootNavigator } from './RootNavigator';
 
 // The frame is under test, not the screens: the tabs stand in as a stack of two still homes.

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getCommonStackNavigatorScreenOptions, screenLandmark, themeCustom } from '../branding/navigation';
+import { getCommonStackNavigatorScreenOptions, screenLandmark, themeCustom } from '../branding/screenFrame';
 import { pageAccessibility } from '../platform/accessibility';
 import { createAppStackNavigator, crossFadeTransition } from '../platform/stackNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -19,11 +19,11 @@ import { resetTimerDelay } from '../core/installationConfig';
 import { t } from '../core/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/binding';
 import { selectAppConfig, selectIsPresentation } from '../core/store/selectors';
-import { objectHomeRoute } from '../core/navigation/homeRoutes';
+import { objectHomeRoute } from '../core/routes/homeRoutes';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ModalConciergeSignatureScreen, ModalConciergeSubmissionScreen } from './modalScreens';
-import { UNSAFE_navigate, navigationRef } from '../core/navigation/navigationRef';
-import type { RootStackParamList } from '../core/navigation/types';
+import { UNSAFE_navigate, navigationRef } from '../core/routes/navigationRef';
+import type { RootStackParamList } from '../core/routes/types';
 import { provideAppStackHeader } from './stackHeader';
 
 const Stack = createAppStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiClient } from '../core/api/ApiClient';
 import { mockContentApi, type MockAnswer, type RecordedCall } from '../core/api/testing';
 import { ActionTypes } from '../core/actionTypes';
-import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
+import { navigateTo, navigationRef } from '../core/routes/navigationRef';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
 import { WeatherDetailsScreen } from '../information/weather/WeatherDetailsScreen';

@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { objectHomeRoute, type StackRoute } from '../../core/navigation/homeRoutes';
+import { objectHomeRoute, type StackRoute } from '../../core/routes/homeRoutes';
 import {
   resetToCheckedInHome,
   resetToHotelHomeScreen,
@@ -12,7 +12,7 @@ import {
   resetToObjectHome,
   resetToTravelGuideHomeScreen,
   type ResetDispatcher,
-} from '../../core/navigation/resets';
+} from '../../core/routes/resets';
 import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../core/analytics';
 import { contentPages } from '../actions/contentPages';

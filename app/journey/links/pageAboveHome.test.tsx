@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/routes/navigationRef';
 import { RootNavigator } from '../../navigators/RootNavigator';
 import { provideAppContentPages } from '../../homeTabs/contentPages';
 import { createAppStore } from '../../core/store';

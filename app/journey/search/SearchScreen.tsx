@@ -11,10 +11,10 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ActionTypes } from '../../core/actionTypes';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
-import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
-import { navigateTo } from '../../core/navigation/navigationRef';
-import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
-import type { AppRouteParamList } from '../../core/navigation/types';
+import { homePath, objectHomeRoute } from '../../core/routes/homeRoutes';
+import { navigateTo } from '../../core/routes/navigationRef';
+import { resetToMain, replaceMain, mainTarget } from '../../core/routes/resets';
+import type { AppRouteParamList } from '../../core/routes/types';
 import { asLatestRequest } from '../../core/paging/latestRequest';
 import { usePagedSearch } from '../../core/paging/usePagedSearch';
 import type { AppThunk } from '../../core/store';
@@ -34,7 +34,7 @@ import {
   type SearchLoad,
 } from '../actions/search';
 import { ListLocationButton } from '../location/ListLocationButton';
-import type { SearchParams } from '../../core/navigation/tabRoutes';
+import type { SearchParams } from '../../core/routes/tabRoutes';
 import { SearchField } from './SearchField';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';

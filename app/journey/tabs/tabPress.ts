@@ -1,9 +1,9 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { objectHomeRoute, type ObjectHomeRoute } from '../../core/navigation/homeRoutes';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
-import type { ParamListOf, ScreenTarget } from '../../core/navigation/types';
-import type { HomeTabName } from '../../core/navigation/tabRoutes';
+import { objectHomeRoute, type ObjectHomeRoute } from '../../core/routes/homeRoutes';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
+import type { ParamListOf, ScreenTarget } from '../../core/routes/types';
+import type { HomeTabName } from '../../core/routes/tabRoutes';
 
 /** The part of a tab press event the handlers use: the tab's own switch can be prevented. */
 export interface TabPressEvent {

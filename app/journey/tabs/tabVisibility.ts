@@ -1,5 +1,5 @@
 import { OBJECTTYPE_HOTEL } from '../../core/constants';
-import type { HomeTabName } from '../../core/navigation/tabRoutes';
+import type { HomeTabName } from '../../core/routes/tabRoutes';
 
 export interface TabVisibilityInputs {
   /** Null outside presentation mode, else the presented object's type. */
