@@ -46,6 +46,41 @@ const PLATFORM_PACKAGES = [
 // The folders of the subsystems above the core.
 const SUBSYSTEM_FOLDERS = ['branding', 'content', 'information', 'journey', 'requests', 'settings'];
 
+// The layers of app/ from the bottom up; the last one is the composition root, which nothing imports.
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['branding', 'assets'],
+  ['journey'],
+  ['content'],
+  ['information'],
+  ['settings'],
+  ['requests'],
+  [
+    'homeTabs',
+    'navigators',
+    'startup',
+    '__testing__',
+    'App.tsx',
+    'AppErrorBoundary.tsx',
+    'register.ts',
+    'register.web.ts',
+  ],
+];
+
+/** One zone per layer: its files may import nothing of a layer above it. */
+function layerZones() {
+  return LAYERS.slice(0, -1).flatMap((layer, index) =>
+    layer.map((folder) => ({
+      target: `./app/${folder}`,
+      from: LAYERS.slice(index + 1)
+        .flat()
+        .map((above) => `./app/${above}`),
+      message: `app/${folder} sits below the layers it would import; see ARCHITECTURE.md.`,
+    })),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,12 +123,7 @@ module.exports = defineConfig([
                 'app/core/ imports no subsystem, not even a type: the records the store holds live in app/core/records/.',
             },
             {
-              group: [
-                '**/App',
-                '**/navigation/RootNavigator',
-                '**/navigation/MainStackNavigator',
-                '**/startup/**',
-              ],
+              group: ['**/App', '**/navigators/**', '**/homeTabs/**', '**/startup/**'],
               message: 'The composition root imports the core, not the other way round.',
             },
           ],
@@ -102,10 +132,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The library's action builders take any route name; named routes are opened through the typed
-    // helpers of app/core/navigation or a screen's typed `navigation`, so a misspelt one does not compile.
+    // Each layer of app/ imports only the layers below it (ARCHITECTURE.md): platform, core, branding,
+    // then the subsystems in the order they build on each other, then the composition root.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/core/navigation/**', 'app/platform/**'],
+    ignores: [
+      'app/**/*.test.{ts,tsx}',
+      'app/**/*.perf-test.tsx',
+      'app/**/__testing__/**',
+      'app/**/__fixtures__/**',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The library's action builders take any route name; named routes are opened through the typed
+    // helpers of app/core/routes or a screen's typed `navigation`, so a misspelt one does not compile.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/routes/**', 'app/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -113,7 +155,7 @@ module.exports = defineConfig([
           selector:
             'MemberExpression[object.name=/^(CommonActions|StackActions)$/][property.name=/^(navigate|push|replace|reset)$/]',
           message:
-            'Open named routes with navigateTo, the resets of app/core/navigation or the typed `navigation`.',
+            'Open named routes with navigateTo, the resets of app/core/routes or the typed `navigation`.',
         },
       ],
     },

@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveBuildClient } = require('./scripts/buildClient');
+const { resolveBuildClient } = require('./scripts/buildClientResolver');
 const { publicSettingsKey } = require('./scripts/publicSettings');
 const { enableWebTreeShaking } = require('./scripts/webTreeShaking');
 const { installDrawnLanding } = require('./scripts/drawnLanding');
@@ -17,7 +17,7 @@ installDrawnLanding();
 const config = getDefaultConfig(__dirname);
 // Each set of EXPO_PUBLIC_* values has transform cache entries of its own (see publicSettings.js).
 config.cacheVersion = `${config.cacheVersion}-${publicSettingsKey()}`;
-// A web build carries only its own client's configuration (scripts/buildClient.js).
+// A web build carries only its own client's configuration (scripts/buildClientResolver.js).
 config.resolver.resolveRequest = resolveBuildClient(config.resolver.resolveRequest);
 // Some libraries the navigators import are stood in for on the web (scripts/webStandIns.js).
 config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);

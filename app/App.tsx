@@ -14,7 +14,7 @@ import { RateModal } from './settings/rating/RateModal';
 import { ApiClient } from './core/api/ApiClient';
 import { LiveEnvironmentConfig } from './core/api/environments';
 import { t } from './core/i18n';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { store } from './core/store';
 import { Provider } from './core/store/binding';

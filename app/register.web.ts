@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { watchDrawnLanding } from './journey/landing/drawnLanding';
 import { preloadLandingPicture } from './journey/landing/landingPicture';
-import { prefetchForOpeningLink } from './journey/links/openingLink';
+import { prefetchForOpeningLink } from './startup/openingLink';
 
 export const AppName = { name: 'Korvalo', displayName: 'Korvalo' } as const;
 

@@ -1,7 +1,7 @@
 // Expo's web export puts every module that two lazily loaded chunks share into `__common`, which
 // the page loads before anything else. The tabs' screens come in two chunks: the home's (the tabs,
 // the accommodation's stack and its content page) and the rest's, which the app loads only after
-// the home's (`loadTabScreens` in app/journey/navigation/homeTabsChunk.web.ts). The modules that
+// the home's (`loadTabScreens` in app/homeTabs/homeTabsChunk.web.ts). The modules that
 // only those two share go into the home's chunk instead: the first load stays without them.
 //
 // A page that will open a home (an object's link, or an accommodation or guide checked in before)
@@ -12,8 +12,8 @@ const path = require('path');
 const { withHomeStartRequests } = require('./homeStartRequests');
 
 /** The home's chunk, and the chunks that load only after it, by their entry files. */
-const HOME_ENTRY = path.join('app', 'journey', 'navigation', 'HomeTabs.tsx');
-const AFTER_HOME_ENTRIES = [path.join('app', 'journey', 'navigation', 'tabScreens.ts')];
+const HOME_ENTRY = path.join('app', 'homeTabs', 'HomeTabs.tsx');
+const AFTER_HOME_ENTRIES = [path.join('app', 'homeTabs', 'tabScreens.ts')];
 
 const hasEntry = (chunk, files) =>
   [...chunk.entries].some((module) => files.some((file) => module.path.endsWith(file)));

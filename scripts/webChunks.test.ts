@@ -21,21 +21,17 @@ interface FakeChunk {
 function fixture() {
   const graph = { dependencies: new Map<string, FakeModule>() };
   const imports: Record<string, (string | [string, 'async'])[]> = {
-    '/r/index.ts': ['/r/app/App.tsx', ['/r/app/journey/navigation/HomeTabs.tsx', 'async']],
+    '/r/index.ts': ['/r/app/App.tsx', ['/r/app/homeTabs/HomeTabs.tsx', 'async']],
     '/r/app/App.tsx': [['/r/app/core/i18n/packs/de.ts', 'async']],
-    '/r/app/journey/navigation/HomeTabs.tsx': [
+    '/r/app/homeTabs/HomeTabs.tsx': [
       '/r/app/App.tsx',
       '/r/home-only.ts',
       '/r/home-and-rest.ts',
       '/r/home-and-language.ts',
-      ['/r/app/journey/navigation/tabScreens.ts', 'async'],
+      ['/r/app/homeTabs/tabScreens.ts', 'async'],
       ['/r/late.ts', 'async'],
     ],
-    '/r/app/journey/navigation/tabScreens.ts': [
-      '/r/home-and-rest.ts',
-      '/r/rest-and-language.ts',
-      '/r/rest-only.ts',
-    ],
+    '/r/app/homeTabs/tabScreens.ts': ['/r/home-and-rest.ts', '/r/rest-and-language.ts', '/r/rest-only.ts'],
     '/r/app/core/i18n/packs/de.ts': ['/r/home-and-language.ts', '/r/rest-and-language.ts'],
     '/r/home-and-rest.ts': ['/r/deep.ts'],
     '/r/late.ts': [],
@@ -64,8 +60,8 @@ function fixture() {
     ...kind,
   });
   const first = chunk('/index.ts', 'index.ts', ['app/App.tsx'], { isAsync: false, isEntry: true });
-  const home = chunk('/HomeTabs', 'app/journey/navigation/HomeTabs.tsx', ['home-only.ts']);
-  const rest = chunk('/tabScreens', 'app/journey/navigation/tabScreens.ts', ['rest-only.ts']);
+  const home = chunk('/HomeTabs', 'app/homeTabs/HomeTabs.tsx', ['home-only.ts']);
+  const rest = chunk('/tabScreens', 'app/homeTabs/tabScreens.ts', ['rest-only.ts']);
   const language = chunk('/de', 'app/core/i18n/packs/de.ts', []);
   const late = chunk('/late', 'late.ts', []);
   const shared = ['home-and-rest.ts', 'deep.ts', 'home-and-language.ts', 'rest-and-language.ts'];
@@ -81,14 +77,9 @@ describe("the home's chunk and the chunk loaded after it", () => {
   it('keep what only they share out of the first load; what a third chunk shares stays there', () => {
     const { chunks, chunksByPath, home, rest, common, language, names } = fixture();
     expect(keepHomeShared(chunks, chunksByPath)).toBe(2);
-    expect(names(home)).toEqual([
-      'app/journey/navigation/HomeTabs.tsx',
-      'deep.ts',
-      'home-and-rest.ts',
-      'home-only.ts',
-    ]);
+    expect(names(home)).toEqual(['app/homeTabs/HomeTabs.tsx', 'deep.ts', 'home-and-rest.ts', 'home-only.ts']);
     expect(names(common)).toEqual(['home-and-language.ts', 'rest-and-language.ts']);
-    expect(names(rest)).toEqual(['app/journey/navigation/tabScreens.ts', 'rest-only.ts']);
+    expect(names(rest)).toEqual(['app/homeTabs/tabScreens.ts', 'rest-only.ts']);
     expect(names(language)).toEqual(['app/core/i18n/packs/de.ts']);
     expect(chunksByPath.get('/r/home-and-rest.ts')).toBe(home);
     expect(chunksByPath.get('/r/deep.ts')).toBe(home);
@@ -132,11 +123,8 @@ describe("the page head's early fetch of the home's chunk", () => {
   });
   const artifacts = [
     js('_expo/static/js/web/index-1.js', false, ['/r/index.ts', '/r/app/App.tsx']),
-    js('_expo/static/js/web/HomeTabs-2.js', true, [
-      '/r/app/journey/navigation/HomeTabs.tsx',
-      '/r/home-only.ts',
-    ]),
-    js('_expo/static/js/web/tabScreens-3.js', true, ['/r/app/journey/navigation/tabScreens.ts']),
+    js('_expo/static/js/web/HomeTabs-2.js', true, ['/r/app/homeTabs/HomeTabs.tsx', '/r/home-only.ts']),
+    js('_expo/static/js/web/tabScreens-3.js', true, ['/r/app/homeTabs/tabScreens.ts']),
   ];
 
   it("goes into the page's head with the chunk's address under the export's base", () => {
@@ -150,7 +138,7 @@ describe("the page head's early fetch of the home's chunk", () => {
   });
 
   it("leaves an export without the home's chunk as it is (a phone bundle, the home not split off)", () => {
-    const phone = [js('index.bundle', false, ['/r/index.ts', '/r/app/journey/navigation/HomeTabs.tsx'])];
+    const phone = [js('index.bundle', false, ['/r/index.ts', '/r/app/homeTabs/HomeTabs.tsx'])];
     expect(withHomePreload(phone)).toBe(phone);
   });
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiClient } from '../core/api/ApiClient';
 import { mockContentApi, type MockAnswer, type RecordedCall } from '../core/api/testing';
 import { ActionTypes } from '../core/actionTypes';
-import { navigateTo, navigationRef } from '../core/navigation/navigationRef';
+import { navigateTo, navigationRef } from '../core/routes/navigationRef';
 import { createAppStore, type AppStore } from '../core/store';
 import { Provider } from '../core/store/binding';
 import { WeatherDetailsScreen } from '../information/weather/WeatherDetailsScreen';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from '../navigators/RootNavigator';
 import { systemAlert } from '../platform/alert/testing';
 import { digest } from '../platform/digest/testing';
 import { createAppStackNavigator } from '../platform/stackNavigator';
@@ -17,7 +17,7 @@ import { HiddenMenuScreen } from './hiddenMenu/HiddenMenuScreen';
 import type { SettingsStackParamList } from './types';
 
 // The tabs are not under test: a still stand-in.
-jest.mock('../journey/navigation/HomeTabNavigator', () => {
+jest.mock('../homeTabs/HomeTabNavigator', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabNavigator: () => <View /> };
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { getCommonStackNavigatorScreenOptions, screenLandmark } from '../branding/navigation';
+import { getCommonStackNavigatorScreenOptions, screenLandmark } from '../branding/screenFrame';
 import { WebNodeScreen } from '../content/web';
 import { t } from '../core/i18n';
 import { useAppSelector } from '../core/store/binding';

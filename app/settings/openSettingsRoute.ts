@@ -1,5 +1,5 @@
-import { navigateTo, type NavigationDispatcher } from '../core/navigation/navigationRef';
-import type { ScreenTarget } from '../core/navigation/types';
+import { navigateTo, type NavigationDispatcher } from '../core/routes/navigationRef';
+import type { ScreenTarget } from '../core/routes/types';
 import type { SettingsStackParamList } from './types';
 
 /** Opens a route of the settings stack (`screen`), with that route's params. */

@@ -1,4 +1,4 @@
-import type { AppRouteParamList } from '../core/navigation/types';
+import type { AppRouteParamList } from '../core/routes/types';
 
 /** The routes of the settings stack that only it holds. */
 export type SettingsOwnParamList = {
@@ -8,7 +8,7 @@ export type SettingsOwnParamList = {
   HiddenMenu: { mode: number };
 };
 
-declare module '../core/navigation/types' {
+declare module '../core/routes/types' {
   interface AppRouteParamList extends SettingsOwnParamList {}
   interface NavigatorParamLists {
     Settings: SettingsStackParamList;

@@ -5,7 +5,7 @@ import { isWhitelabelApp } from '../branding/build';
 import { whenIdle } from '../platform/idle';
 import { fetchMessagesUnreadCount } from '../requests/messaging/thunks';
 import { EntryLoadingView } from './EntryLoading';
-import type { MainStackParamList } from '../core/navigation/types';
+import type { MainStackParamList } from '../core/routes/types';
 import { useAppDispatch, useAppSelector } from '../core/store/binding';
 import { selectAppConfig } from '../core/store/selectors';
 import { recoverFromFailedFlow, routeByAppConfig, runEntryFlow } from './entryFlow';

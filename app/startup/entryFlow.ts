@@ -12,7 +12,7 @@ import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../core/constants';
 import { ErrorReporter } from '../core/api/errorReporter';
 import { getCurrentLanguage } from '../core/i18n';
 import { requestConfigurationFile, setHiddenMenuData, setResetTimer } from '../core/installationConfig';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { navigationRef } from '../core/routes/navigationRef';
 import {
   resetToCheckedInHome,
   resetToHotelHomeScreen,
@@ -20,7 +20,7 @@ import {
   resetToSearchScreen,
   resetToTravelGuideHomeScreen,
   type ResetDispatcher,
-} from '../core/navigation/resets';
+} from '../core/routes/resets';
 import type { AppDispatch } from '../core/store';
 import {
   StorageKeys,

@@ -10,7 +10,7 @@ import {
   baseQuery,
   openDevBackendSession,
   type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+} from '../../__testing__/devBackendSession';
 
 const FIXTURES = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');
 const nodeAnswer = (id: number) =>
@@ -114,7 +114,7 @@ describe('node loading', () => {
     afterEach(() => jest.useRealTimers());
 
     it('serves the next load of that page, once', async () => {
-      s.nodes.prefetchNode(1100);
+      s.nodeRequests.prefetchNode(1100);
       await s.dispatch(s.nodes.fetchNode(1100, hotel, 'HOTEL_NODE_LOADED'));
       expect(s.requests()).toEqual([`GET /api/v1/nodes/1100?${q}`]);
       expect(s.getState().generalStartNode).toMatchObject({ id: 1100 });
@@ -133,24 +133,24 @@ describe('node loading', () => {
       ],
     ])('is not handed to %s', async (_, meanwhile, asked) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
-      s.nodes.prefetchNode(1100);
+      s.nodeRequests.prefetchNode(1100);
       await meanwhile();
-      await s.nodes.requestNodeRaw(asked);
+      await s.nodeRequests.requestNodeRaw(asked);
       expect(s.requests()).toEqual([`GET /api/v1/nodes/1100?${q}`, `GET /api/v1/nodes/${asked}?${q}`]);
     });
 
     it('is fetched again by the load after a failed fetch ahead', async () => {
       s.backend.faults.push({ path: '/api/v1/nodes/1100', status: 500, body: {}, times: 1 });
-      s.nodes.prefetchNode(1100);
+      s.nodeRequests.prefetchNode(1100);
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(await s.nodes.requestNodeRaw(1100)).toMatchObject({ id: '1100' });
+      expect(await s.nodeRequests.requestNodeRaw(1100)).toMatchObject({ id: '1100' });
       expect(s.requests()).toHaveLength(2);
     });
   });
 
   it('hands the raw node to its caller, and a failure to it without a notice', async () => {
-    expect(await s.nodes.requestNodeRaw(1130)).toEqual(nodeAnswer(1130).data);
-    await expect(s.nodes.requestNodeRaw(999)).rejects.toMatchObject({ response: { status: 404 } });
+    expect(await s.nodeRequests.requestNodeRaw(1130)).toEqual(nodeAnswer(1130).data);
+    await expect(s.nodeRequests.requestNodeRaw(999)).rejects.toMatchObject({ response: { status: 404 } });
     expect(s.messageBar.shown()).toEqual([]);
     expect(s.actions).toEqual([]);
   });

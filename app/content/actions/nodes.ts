@@ -1,14 +1,11 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { aheadKey, fetchAhead, takeAhead } from '../../core/api/aheadRequests';
 import { ActionTypes } from '../../core/actionTypes';
-import { AppConstants } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
+import { requestNodeRaw } from '../../journey/actions/nodeRequests';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import type { kvObject } from '../../core/records/object';
 import { transformNodeData } from '../model/node';
 import { action } from '../../core/store/actions';
-import { pathWithId } from '../../core/api/paths';
-import { requirePayload } from '../../core/json/read';
 import { isConnectionFailure } from '../../core/api/RequestFailure';
 
 /** Why a node did not load: no usable answer, or an answer without a node the app can show. */
@@ -23,22 +20,6 @@ export type NodeActionType =
 
 export const clearCurrentNode = () => action(ActionTypes.CLEAR_NODE);
 export const clearNodeCache = () => action(ActionTypes.CLEAR_NODE_CACHE);
-
-const nodePath = (nodeId: number | string) => pathWithId(AppConstants.API.NODES, nodeId);
-
-// What goes ahead is the client's answer, as the page's head sends it too (a home's start page).
-const getNode = (nodeId: number | string) => ApiClient.get<{ data: unknown }>(nodePath(nodeId));
-
-/** Fetches a node ahead for the load that is about to ask for it (a home's start page). */
-export function prefetchNode(nodeId: number | string): void {
-  fetchAhead(aheadKey('GET', nodePath(nodeId)), () => getNode(nodeId));
-}
-
-/** GET "/nodes/{id}": the node as the content API delivers it; rejects when the request fails. */
-export async function requestNodeRaw(nodeId: number | string): Promise<unknown> {
-  const answer = await takeAhead(aheadKey('GET', nodePath(nodeId)), () => getNode(nodeId));
-  return requirePayload(answer.data);
-}
 
 /**
  * Loads a node and dispatches it under `actionType`. Every load clears `currentNode` first, so a

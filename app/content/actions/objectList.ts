@@ -8,7 +8,7 @@ import type { Coordinates } from '../../core/store/records';
 import { endSpinner, startSpinner } from '../../journey/actions/objects';
 import { latestRequestGuard } from '../../core/paging/latestRequest';
 import { transformObjectList } from '../model/objectList';
-import { requestNodeRaw } from './nodes';
+import { requestNodeRaw } from '../../journey/actions/nodeRequests';
 
 const PAGE_SIZE = AppConstants.BLOCKS_LIST_PAGE_SIZE;
 

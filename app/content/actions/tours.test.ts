@@ -5,7 +5,7 @@ import {
   baseQuery,
   openDevBackendSession,
   type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+} from '../../__testing__/devBackendSession';
 import type { TourListEntry } from '../../core/records/content';
 
 let s: DevBackendSession;

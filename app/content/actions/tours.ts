@@ -8,7 +8,7 @@ import type { CurrentTour } from '../../core/records/blocks';
 import { isRecord, MalformedContentError, requirePayload } from '../../core/json/read';
 import { transformTourDetail } from '../model/tourDetail';
 import type { TourDetail } from '../../core/records/content';
-import { requestNodeRaw } from './nodes';
+import { requestNodeRaw } from '../../journey/actions/nodeRequests';
 import { action } from '../../core/store/actions';
 import { pathWithId } from '../../core/api/paths';
 

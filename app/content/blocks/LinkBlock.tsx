@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
 import { BasicListLayout } from '../layout/BasicListLayout';
 import { isBlockOfType } from '../model/blocks';

@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import type { BlockNavNode } from '../../core/records/blocks';
 import { NodeTypes } from '../../core/api/contentTypes';
 

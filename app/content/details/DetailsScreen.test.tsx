@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { routeKeyId } from '../../core/navigation/navigationRef';
+import { routeKeyId } from '../../core/routes/navigationRef';
 import { createAppStore } from '../../core/store';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { transformEvent, transformNewsItem } from '../model/newsEvents';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { DetailsScreen } from './DetailsScreen';
 import { detailsRows, eventDetailsParams, newsDetailsParams, openDetails } from './detailsRows';
 

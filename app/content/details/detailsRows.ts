@@ -1,5 +1,5 @@
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import type {
   EmailEntry,
   EventItem,

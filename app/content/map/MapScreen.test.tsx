@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 
 import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { createAppStore } from '../../core/store';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { KioskMode } from '../../platform/kiosk/testing';
 import { mapChooser } from '../../platform/mapChooser/testing';
 import { mapLayer } from '../../platform/mapView/testing';

@@ -9,7 +9,7 @@ import { NoResultView } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { openMapsWithExternalApp } from '../../core/handover/externalApps';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { PermissionBanner } from '../../journey/permissions/PermissionBanner';
 import { KioskMode } from '../../platform/kiosk';
 import { MapLayer } from '../../platform/mapView';

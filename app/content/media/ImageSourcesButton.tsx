@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { fontOf } from '../layout/typography';
 import type { ImageSource } from '../../core/records/content';
 

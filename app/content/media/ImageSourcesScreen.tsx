@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { positionKey } from '../model/display';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import type { ImageSource } from '../../core/records/content';
 import { fontOf } from '../layout/typography';
 import type { ViewerItem } from './ImageZoomModal';

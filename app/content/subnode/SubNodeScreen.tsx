@@ -6,7 +6,7 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { t } from '../../core/i18n';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { BlockList } from '../blocks/BlockList';
 import { getSinglePdf } from '../model/node';
 import { NodeTypes } from '../../core/api/contentTypes';

@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockApiClient, type MockAnswer, type RecordedCall } from '../../core/api/testing';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { createAppStore } from '../../core/store';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { cachedImage } from '../../platform/cachedImage/testing';
 import { readAnswer } from '../blocks/__fixtures__/devBackend';
 import { elevationProfileUrl, mapStart, nextOpenSection } from './TourDetailSections';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseTheme } from '../../branding/theme';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
-import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { NavigationDispatcher } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { fetchTourDetail } from '../actions/tours';
 import { TourPage } from './TourDetailSections';
 

@@ -7,7 +7,7 @@ import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { usePagedSearch } from '../../core/paging/usePagedSearch';
 import { useAppSelector, useAppStore } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';

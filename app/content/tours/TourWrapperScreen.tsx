@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../branding/widgets';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { clearTours, fetchTourNode } from '../actions/tours';
 import { TourDetailsScreen } from './TourDetailsScreen';
 import { TourListScreen } from './TourListScreen';

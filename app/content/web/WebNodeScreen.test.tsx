@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { pdfView } from '../../platform/pdfView/testing';
 import { urlOpener } from '../../platform/urlOpener/testing';
 import { webView } from '../../platform/webView/testing';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { LoadingSpinner } from '../../branding/widgets';
 import { useAppSelector } from '../../core/store/binding';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { NodeFailureView } from '../subnode/NodeFailureView';
 import { usePageNode } from '../subnode/usePageNode';
 import { WebViewNodePage } from './WebViewNodePage';

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { navigateTo, type NavigationDispatcher } from '../navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../routes/navigationRef';
 import { KioskMode } from '../../platform/kiosk';
 import { mapChooser } from '../../platform/mapChooser';
 import { urlOpener } from '../../platform/urlOpener';

@@ -4,7 +4,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { renderBlockContent } from '../../content/blocks/BlockRenderer';
 import { BlockTypes } from '../../core/api/contentTypes';
-import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { NavigationDispatcher } from '../../core/routes/navigationRef';
 import type { InlineContactForm } from '../../core/records/information';
 
 const M = Measurements.getMeasurementsNumeric();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AppConstants } from '../../core/constants';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { getDistanceLabel } from '../../core/geo/distance';
 import type { NewsItem } from '../../core/records/newsEvents';
 import { openEventDetails, openNewsDetails } from '../lists/openDetails';

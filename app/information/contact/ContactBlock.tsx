@@ -5,7 +5,7 @@ import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { fontOf } from '../../content/layout/typography';
 import { t } from '../../core/i18n';
-import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { NavigationDispatcher } from '../../core/routes/navigationRef';
 import { openMaps, openWithExternalApp } from '../../core/handover/externalApps';
 import type { ObjectContact } from '../../core/records/object';
 import { MapLayer } from '../../platform/mapView';

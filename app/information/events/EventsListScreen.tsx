@@ -7,7 +7,7 @@ import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { sanitizeContent } from '../../core/text/html';
 import type { EventItem } from '../../core/records/newsEvents';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { clearEvents, fetchEvents } from '../actions/paged';
 import { cardDate } from '../lists/listDates';
 import { openEventDetails } from '../lists/openDetails';

@@ -7,7 +7,7 @@ import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
-import type { InfoStackParamList } from '../../journey/navigation/types';
+import type { InfoStackParamList } from '../../core/routes/tabRoutes';
 import { fetchInfo, fetchPointsOfInterest } from '../actions/info';
 import { clearMessages, fetchMessages } from '../actions/messageBoard';
 import { getBlocksOrder, HighlightsBlockKinds } from '../blocks/blocksOrder';

@@ -5,11 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import type { InfoContactForm } from '../../core/records/information';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { ConciergeListItem } from './ConciergeListItem';
 
 export type ConciergeListScreenProps = StackScreenProps<ContentRouteParamList, 'ConciergeList'>;

@@ -7,13 +7,13 @@ import { NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_DETAILS_PAGE } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { getDistanceLabel } from '../../core/geo/distance';
 import type { PointOfInterest } from '../../core/records/information';
 import { TeaserListItem } from './TeaserListItem';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 
 export type PointsOfInterestListScreenProps = StackScreenProps<ContentRouteParamList, 'PointsOfInterestList'>;
 

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockApiClient } from '../../core/api/testing';
-import { navigateTo, routeKeyId } from '../../core/navigation/navigationRef';
+import { navigateTo, routeKeyId } from '../../core/routes/navigationRef';
 import { createAppStore, type AppStore } from '../../core/store';
 import { CachedImage } from '../../platform/cachedImage';
 import { messageBar } from '../../platform/messageBar/testing';

@@ -1,5 +1,5 @@
 import type { EventItem, NewsItem } from '../../core/records/newsEvents';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { sanitizeContent } from '../../core/text/html';
 import type { InfoEventItem } from '../../core/records/information';
 

@@ -6,7 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { NewsItem } from '../../core/records/newsEvents';
-import type { ContentRouteParamList } from '../../journey/navigation/types';
+import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { clearNews, fetchNews } from '../actions/paged';
 import { cardDate } from '../lists/listDates';
 import { openNewsDetails } from '../lists/openDetails';

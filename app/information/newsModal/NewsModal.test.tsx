@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ActionTypes } from '../../core/actionTypes';
 import { Translator } from '../../core/i18n';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/routes/navigationRef';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { transformNewsItem } from '../../content/model/newsEvents';

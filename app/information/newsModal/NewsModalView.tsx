@@ -7,7 +7,7 @@ import { DialogShell } from '../../branding/widgets/DialogShell';
 import { BaseTheme } from '../../branding/theme';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { sanitizeContent } from '../../core/text/html';

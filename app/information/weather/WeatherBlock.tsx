@@ -4,7 +4,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { readNumber } from '../../core/json/read';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { ReadMoreButton } from '../blocks/HighlightsBlock';
 import type { InfoWeather } from '../../core/records/information';
 import { WeatherIcon } from './drawings/WeatherIcon';

@@ -8,7 +8,7 @@ import { BaseTheme } from '../../branding/theme';
 import { Button, LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import type { InfoStackParamList } from '../../journey/navigation/types';
+import type { InfoStackParamList } from '../../core/routes/tabRoutes';
 import { fetchWeatherScreenData, resetWeatherScreenData } from './actions';
 import { ButtonGroup } from './ButtonGroup';
 import { Next24HoursForecast } from './Next24HoursForecast';

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  openDevBackendSession,
-  type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+import { openDevBackendSession, type DevBackendSession } from '../../__testing__/devBackendSession';
 
 let s: DevBackendSession;
 

@@ -4,7 +4,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { baseQuery, openDevBackendSession, type DevBackendSession } from './__testing__/devBackendSession';
+import {
+  baseQuery,
+  openDevBackendSession,
+  type DevBackendSession,
+} from '../../__testing__/devBackendSession';
 
 const FIXTURES = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');
 const fixtureData = (file: string) =>

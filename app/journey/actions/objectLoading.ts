@@ -12,13 +12,14 @@ import { getCurrentLanguage, resetCurrentLanguage, t } from '../../core/i18n';
 import type { AppAction, AppThunk } from '../../core/store';
 import { getBundleId, isWhitelabelApp } from '../../branding/build';
 import { notifyInfoLong } from '../../branding/notices';
-import { fetchNode, prefetchNode, type NodeActionType } from '../../content/actions/nodes';
 import { transformAppConfig } from '../model/appConfig';
 import { transformCheckedInObject } from '../model/checkIn';
 import { transformLanguageData } from '../model/languages';
 import type { SupportedLanguage } from '../../core/records/journey';
 import { transformObjectData, type ObjectRaw } from '../model/object';
 import type { kvObject } from '../../core/records/object';
+import { contentPages, type StartPageActionType } from './contentPages';
+import { prefetchNode } from './nodeRequests';
 import {
   endSpinner,
   requestObjectRaw,
@@ -101,7 +102,7 @@ interface ObjectHandling {
   select: (object: kvObject) => AppAction | AppThunk<void>;
   takeLanguages: boolean;
   recommendTravelGuide: boolean;
-  startNodeAction: NodeActionType;
+  startNodeAction: StartPageActionType;
 }
 
 const accommodation: ObjectHandling = {
@@ -161,7 +162,7 @@ export function handleLoadedObject(raw: unknown, autoSelectParent = false): AppT
     }
     // An object without a start node has no page to load.
     if (object.startNodeId !== null) {
-      void dispatch(fetchNode(object.startNodeId, object, handling.startNodeAction));
+      void dispatch(contentPages().loadStartPage(object.startNodeId, object, handling.startNodeAction));
     }
     return object;
   };

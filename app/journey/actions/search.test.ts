@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import type { ObjectParent } from '../../core/records/object';
-import { baseQuery, openDevBackendSession, type DevBackendSession } from './__testing__/devBackendSession';
+import {
+  baseQuery,
+  openDevBackendSession,
+  type DevBackendSession,
+} from '../../__testing__/devBackendSession';
 
 let s: DevBackendSession;
 

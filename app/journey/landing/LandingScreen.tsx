@@ -9,7 +9,7 @@ import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { BackgroundImageView } from './BackgroundImageView';
 import { BrandLogo } from './BrandLogo';
 import { drawnLandingShown, useDrawnLandingTakeOver } from './drawnLanding';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/routes/navigationRef';
 
 // The landing page that the web export draws into the page (scripts/drawnLanding.js): the page's head
 // shows it before any of the app's scripts has run, over the app's own page, until the app draws its

@@ -32,6 +32,7 @@ beforeAll(async () => {
     messageBar = (require('../../platform/messageBar') as typeof MessageBarDouble).messageBar;
     analyticsCalls = (require('../../platform/analytics') as typeof AnalyticsDouble).analyticsCalls;
     require('../../core/analytics').setupAnalytics(true, false);
+    require('../../homeTabs/contentPages').provideAppContentPages();
     links = require('./linkNavigation');
     forgetObjectAnswers = require('../actions/objects').forgetObjectAnswers;
     forgetAheadAnswers = require('../../core/api/aheadRequests').forgetAheadAnswers;

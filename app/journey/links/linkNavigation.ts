@@ -1,12 +1,10 @@
 import { notifyInfoLong } from '../../branding/notices';
-import { requestNodeRaw } from '../../content/actions/nodes';
-import { requestTourDetails } from '../../content/actions/tours';
 import { NodeTypes } from '../../core/api/contentTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, readStrictId, readText, type RawRecord } from '../../core/json/read';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_ENVIRONMENT, OBJECTTYPE_HOTEL } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { objectHomeRoute, type StackRoute } from '../../core/navigation/homeRoutes';
+import { objectHomeRoute, type StackRoute } from '../../core/routes/homeRoutes';
 import {
   resetToCheckedInHome,
   resetToHotelHomeScreen,
@@ -14,12 +12,13 @@ import {
   resetToObjectHome,
   resetToTravelGuideHomeScreen,
   type ResetDispatcher,
-} from '../../core/navigation/resets';
+} from '../../core/routes/resets';
 import type { LinkEvent } from '../../platform/linkService';
 import { trackMatomoEventCheckInHotel } from '../../core/analytics';
+import { contentPages } from '../actions/contentPages';
+import { requestNodeRaw } from '../actions/nodeRequests';
 import { prefetchHomeStart } from '../actions/objectLoading';
 import { requestObjectRaw } from '../actions/objects';
-import { preloadHomeTabs } from '../navigation/homeTabsChunk';
 import type { kvObject } from '../../core/records/object';
 import type { QRCodeReferenceObject } from '../../core/records/journey';
 
@@ -135,7 +134,7 @@ export async function checkNodePage(
 export async function checkTourPage(objectId: number, tourId: number): Promise<StackRoute | null> {
   let tour: { id: unknown; title?: unknown } | null = null;
   try {
-    tour = await requestTourDetails(tourId);
+    tour = await contentPages().requestTour(tourId);
   } catch {
     tour = null;
   }
@@ -204,8 +203,8 @@ export async function handleLinkNavigation(
     notifyInvalidLink();
   };
   if (objectId === null) return invalid();
-  // A valid link opens a home: its screens load while the object is checked.
-  preloadHomeTabs();
+  // In the browser the home's screens are on their way already: the page asked for them ahead for
+  // the link it opened with (app/startup/openingLink.web.ts), the only link a page gets.
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return invalid();
   if (!announceArrival(object, generalObject, travelGuideObject)) return invalid();
@@ -255,8 +254,9 @@ export async function handleQRCodeNavigation(
   travelGuideObject: Selected,
   { objectId, nodeId, tourId, referenceObject, ownerId = null }: QRNavigationTarget,
 ): Promise<void> {
+  // The scanner comes with the tabs' other screens, which follow the tabs' chunk: the home's
+  // screens are there already.
   if (objectId === null) return notifyInvalidLink();
-  preloadHomeTabs();
   const object = await getPreflightObject(objectId);
   if (!object || object.id !== objectId) return notifyInvalidLink();
 

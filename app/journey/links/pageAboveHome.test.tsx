@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { RootNavigator } from '../../navigation/RootNavigator';
+import { navigationRef } from '../../core/routes/navigationRef';
+import { RootNavigator } from '../../navigators/RootNavigator';
+import { provideAppContentPages } from '../../homeTabs/contentPages';
 import { createAppStore } from '../../core/store';
 import { Provider } from '../../core/store/binding';
 import { storage } from '../../platform/storage/testing';
@@ -14,25 +15,25 @@ import { handleLinkNavigation, handleQRCodeNavigation } from './linkNavigation';
 // The real root, main, tab and content navigators; the screens only name their route, and the
 // object, node and tour checks answer from the development backend's fixtures.
 jest.mock('../landing/LandingScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('LandingScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('LandingScreen'),
 );
-jest.mock('../home/ObjectHomeScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
+jest.mock('../../homeTabs/ObjectHomeScreen', () =>
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('ObjectHomeScreen'),
 );
 jest.mock('../search/SearchScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('SearchScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('SearchScreen'),
 );
 jest.mock('../../content/subnode/SubNodeScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('SubNodeScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('SubNodeScreen'),
 );
 jest.mock('../../content/tours/TourDetailsScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('TourDetailsScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('TourDetailsScreen'),
 );
 jest.mock('../../requests/messaging/ThreadsListScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('ThreadsListScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('ThreadsListScreen'),
 );
 jest.mock('../../requests/messaging/ThreadDetailsScreen', () =>
-  require('../navigation/__testing__/mountTabs').standInScreen('ThreadDetailsScreen'),
+  require('../../homeTabs/__testing__/mountTabs').standInScreen('ThreadDetailsScreen'),
 );
 
 const mockFixture = (name: string) => {
@@ -44,8 +45,8 @@ jest.mock('../actions/objects', () => ({
   ...jest.requireActual('../actions/objects'),
   requestObjectRaw: (id: number) => mockFixture(`object-${id}`),
 }));
-jest.mock('../../content/actions/nodes', () => ({
-  ...jest.requireActual('../../content/actions/nodes'),
+jest.mock('../actions/nodeRequests', () => ({
+  ...jest.requireActual('../actions/nodeRequests'),
   requestNodeRaw: (id: number) => mockFixture(`node-${id}`),
 }));
 jest.mock('../../content/actions/tours', () => ({
@@ -90,6 +91,7 @@ async function back() {
   await settle();
 }
 
+beforeAll(provideAppContentPages);
 beforeEach(() => storage.reset());
 
 const HOTEL_HOME =

@@ -1,12 +1,12 @@
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL } from '../../core/constants';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { StorageKeys } from '../../core/storageKeys';
 import { readStrictId } from '../../core/json/read';
 import { push, type PushMessage, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { homePath, objectHomeRoute, tabStackParams, type TabRoute } from '../../core/navigation/homeRoutes';
-import { mainTarget } from '../../core/navigation/resets';
-import type { MainPath, MainStackParamList, PathArguments } from '../../core/navigation/types';
+import { homePath, objectHomeRoute, tabStackParams, type TabRoute } from '../../core/routes/homeRoutes';
+import { mainTarget } from '../../core/routes/resets';
+import type { MainPath, MainStackParamList, PathArguments } from '../../core/routes/types';
 
 export type { PushMessage } from '../../platform/push';
 

@@ -7,7 +7,7 @@ import { notifyInfoLong } from '../../branding/notices';
 import { BaseTheme } from '../../branding/theme';
 import { LoadingSpinner } from '../../branding/widgets';
 import { AppConstants } from '../../core/constants';
-import type { MainStackParamList } from '../../core/navigation/types';
+import type { MainStackParamList } from '../../core/routes/types';
 import { t } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';

@@ -8,16 +8,17 @@ import { getStylePackage } from '../../branding/build';
 import { Measurements } from '../../branding/measurements';
 import { notifyInfoShort } from '../../branding/notices';
 import { LoadingSpinner, NoResultView } from '../../branding/widgets';
-import { clearNodeCache } from '../../content/actions/nodes';
+import { ActionTypes } from '../../core/actionTypes';
 import { OBJECTTYPE_DESTINATION, OBJECTTYPE_HOTEL, OBJECTTYPE_SERVICE } from '../../core/constants';
 import { t, type TextKey } from '../../core/i18n';
-import { homePath, objectHomeRoute } from '../../core/navigation/homeRoutes';
-import { navigateTo } from '../../core/navigation/navigationRef';
-import { resetToMain, replaceMain, mainTarget } from '../../core/navigation/resets';
-import type { AppRouteParamList } from '../../core/navigation/types';
+import { homePath, objectHomeRoute } from '../../core/routes/homeRoutes';
+import { navigateTo } from '../../core/routes/navigationRef';
+import { resetToMain, replaceMain, mainTarget } from '../../core/routes/resets';
+import type { AppRouteParamList } from '../../core/routes/types';
 import { asLatestRequest } from '../../core/paging/latestRequest';
 import { usePagedSearch } from '../../core/paging/usePagedSearch';
 import type { AppThunk } from '../../core/store';
+import { action } from '../../core/store/actions';
 import type { SearchResultRecord } from '../../core/store/records';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
@@ -33,7 +34,7 @@ import {
   type SearchLoad,
 } from '../actions/search';
 import { ListLocationButton } from '../location/ListLocationButton';
-import type { SearchParams } from '../navigation/types';
+import type { SearchParams } from '../../core/routes/tabRoutes';
 import { SearchField } from './SearchField';
 import { searchPageStyles as styles } from './searchPageStyles';
 import { SearchResultItem } from './SearchResultItem';
@@ -188,7 +189,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const openSearchResult = (id: number | null, name: string | null) => {
     if (id === null) return;
-    dispatch(clearNodeCache());
+    dispatch(action(ActionTypes.CLEAR_NODE_CACHE));
     if (objectType === OBJECTTYPE_HOTEL) {
       trackMatomoEventCheckInHotel({ objectId: id, objectName: name ?? '' });
       const home = objectHomeRoute({ objectType, objectId: id, name });

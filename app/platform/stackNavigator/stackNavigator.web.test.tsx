@@ -14,8 +14,8 @@ import {
   getCommonStackNavigatorScreenOptions,
   screenLandmark,
   withoutLandmark,
-} from '../../branding/navigation';
-import { AppStackHeader } from '../../branding/navigation/AppStackHeader';
+} from '../../branding/screenFrame';
+import { AppStackHeader } from '../../branding/screenFrame/AppStackHeader';
 import { t } from '../../core/i18n';
 import { createAppStackNavigator, provideStackHeader } from './index.web';
 

@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState, type ComponentProps } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { getCommonStackNavigatorScreenOptions } from '../../branding/navigation';
-import { AppStackHeader } from '../../branding/navigation/AppStackHeader';
+import { getCommonStackNavigatorScreenOptions } from '../../branding/screenFrame';
+import { AppStackHeader } from '../../branding/screenFrame/AppStackHeader';
 import { createAppStackNavigator, provideStackHeader } from '../stackNavigator/index.web';
 import { createAppTabNavigator } from './index.web';
 

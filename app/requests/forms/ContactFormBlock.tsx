@@ -11,7 +11,7 @@ import type { ContactForm, ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { STATUS, type FieldStatus } from '../../core/constants';
 import { currentLocale, t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { getStatusFieldForValue } from './fieldStatus';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { ContactFormSignatureField } from './ContactFormSignatureField';

@@ -6,7 +6,7 @@ import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { M } from './fieldStyles';
 
 const { colors, fontNames } = BaseTheme;

@@ -4,7 +4,7 @@ import { notifyInfoLong, notifyWarning } from '../../branding/notices';
 import type { ContactForm, ContactFormField } from '../../core/records/forms';
 import { ContactFormFieldTypes as T } from '../../core/api/contentTypes';
 import { currentLocale, t } from '../../core/i18n';
-import { navigateTo, type NavigationDispatcher } from '../../core/navigation/navigationRef';
+import { navigateTo, type NavigationDispatcher } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { RootState } from '../../core/store';
 import { trackMatomoEventFormSubmission } from '../../core/analytics';

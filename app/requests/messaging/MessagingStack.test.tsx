@@ -5,7 +5,7 @@ import { ActionTypes } from '../../core/actionTypes';
 import { ApiClient } from '../../core/api/ApiClient';
 import { mockContentApi, type MockAnswer } from '../../core/api/testing';
 import { Translator } from '../../core/i18n';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/routes/navigationRef';
 import { createAppStore, type AppStore } from '../../core/store';
 import { action } from '../../core/store/actions';
 import { Provider } from '../../core/store/binding';

@@ -2,8 +2,8 @@ import {
   SettingsMenuButton,
   configuredHeaderColors,
   getCommonStackNavigatorScreenOptions,
-} from '../../branding/navigation';
-import { tabScreenLayout } from '../../branding/navigation/ScreenBoundary';
+} from '../../branding/screenFrame';
+import { tabScreenLayout } from '../../branding/screenFrame/ScreenBoundary';
 import { t } from '../../core/i18n';
 import { readStrictId } from '../../core/json/read';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';

@@ -6,7 +6,7 @@ import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
-import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
+import { UNSAFE_navigate } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './thunks';
 import { dialogCard } from './dialogCard';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { t } from '../../core/i18n';
-import { UNSAFE_navigate } from '../../core/navigation/navigationRef';
+import { UNSAFE_navigate } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { formatTimestampHHmm } from '../../core/dates/DateFormatters';
 import { sendMessage, setMessageText } from './thunks';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { t } from '../../core/i18n';
-import { navigateTo } from '../../core/navigation/navigationRef';
+import { navigateTo } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { ThreadSummary } from '../../core/records/messaging';
 import { fetchMessagesUnreadCount, fetchThreads, resetThreadDetails, tryHideManualBadge } from './thunks';

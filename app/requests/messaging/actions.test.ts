@@ -4,11 +4,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import {
-  GUID,
-  openDevBackendSession,
-  type DevBackendSession,
-} from '../../journey/actions/__testing__/devBackendSession';
+import { GUID, openDevBackendSession, type DevBackendSession } from '../../__testing__/devBackendSession';
 
 const fixture = JSON.parse(
   readFileSync(join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures', 'messaging.json'), 'utf8'),

@@ -7,7 +7,7 @@ export type MessagingStackParamList = {
   ThreadCompose: { timestamp: string; title?: string };
 };
 
-declare module '../../core/navigation/types' {
+declare module '../../core/routes/types' {
   interface AppRouteParamList extends MessagingStackParamList {}
   interface NavigatorParamLists {
     TabMessaging: MessagingStackParamList;

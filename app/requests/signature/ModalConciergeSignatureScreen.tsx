@@ -6,7 +6,7 @@ import { Measurements } from '../../branding/measurements';
 import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { t } from '../../core/i18n';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { RootStackParamList } from '../../core/routes/types';
 import { useAppDispatch } from '../../core/store/binding';
 import { removeMetadataFromSignature } from './signatureData';
 import { canWriteNames, SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';

@@ -6,7 +6,7 @@ import { BrandText } from '../../branding/textColors';
 import { BaseTheme } from '../../branding/theme';
 import { ThemedCheckBox } from '../../branding/widgets/ThemedCheckBox';
 import { t } from '../../core/i18n';
-import type { NavigationDispatcher } from '../../core/navigation/navigationRef';
+import type { NavigationDispatcher } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { setAnalytics, setupAnalytics } from '../../core/analytics';

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { resetToEntryLoading, type ResetDispatcher } from '../../core/navigation/resets';
+import { resetToEntryLoading, type ResetDispatcher } from '../../core/routes/resets';
 import { clearAsyncStorage } from '../../core/storageKeys';
 import type { AppAction, AppDispatch } from '../../core/store';
 import { checkOut } from '../checkOut/checkOut';

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { ROUTE_KEY_PARAM } from '../../../core/navigation/navigationRef';
+import { ROUTE_KEY_PARAM } from '../../../core/routes/navigationRef';
 
 export interface NavigationTarget {
   name: string;

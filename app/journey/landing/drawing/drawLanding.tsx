@@ -9,7 +9,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { isWhitelabelApp } from '../../../branding/build';
 import { BaseTheme } from '../../../branding/theme';
-import { screenLandmark } from '../../../branding/navigation/ScreenLandmark';
+import { screenLandmark } from '../../../branding/screenFrame/ScreenLandmark';
 import { DEFAULT_LANGUAGE, LanguageCodes, Translator, type LanguageCode } from '../../../core/i18n';
 import { loadTexts } from '../../../core/i18n/translator';
 import { StorageKeys } from '../../../core/storageKeys';
