@@ -1,5 +1,5 @@
 import { lazyModule, whenIdle } from '../../core/lazyModule';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch, AppThunk } from '../../core/store';
 import type * as ActionsModule from './actions';
 
 // On the web the messaging thunks come in a chunk of their own, fetched the first time one is
@@ -12,42 +12,25 @@ type Actions = typeof ActionsModule;
 
 const actions = lazyModule<Actions>(() => whenIdle().then(() => import('./actions')));
 
-type ThunkName =
-  | 'archiveThread'
-  | 'fetchMessagesUnreadCount'
-  | 'fetchThread'
-  | 'fetchThreads'
-  | 'markMessagesAsRead'
-  | 'sendMessage'
-  | 'sendThreadReplyMessage'
-  | 'tryHideManualBadge'
-  | 'tryShowManualBadge';
-
-type Settled<F> = F extends (...args: infer A) => (dispatch: AppDispatch, ...rest: infer R) => infer T
-  ? (...args: A) => (dispatch: AppDispatch, ...rest: R) => Promise<Awaited<T>>
-  : never;
-
-/** The thunk of the chunk, dispatched once the chunk is there. */
-function thunk<K extends ThunkName>(name: K): Settled<Actions[K]> {
-  const make =
-    (...args: unknown[]) =>
+/**
+ * The thunk `pick` chooses from the chunk, dispatched once the chunk is there; its dispatch settles
+ * with the thunk's result.
+ */
+function later<A extends unknown[], R>(pick: (module: Actions) => (...args: A) => AppThunk<R>) {
+  return (...args: A) =>
     (dispatch: AppDispatch) =>
-      actions.ask((module) => {
-        const creator = module[name] as (...a: unknown[]) => Parameters<AppDispatch>[0];
-        return dispatch(creator(...args)) as unknown;
-      });
-  return make as unknown as Settled<Actions[K]>;
+      actions.ask((module) => dispatch(pick(module)(...args)));
 }
 
-export const archiveThread = thunk('archiveThread');
-export const fetchMessagesUnreadCount = thunk('fetchMessagesUnreadCount');
-export const fetchThread = thunk('fetchThread');
-export const fetchThreads = thunk('fetchThreads');
-export const markMessagesAsRead = thunk('markMessagesAsRead');
-export const sendMessage = thunk('sendMessage');
-export const sendThreadReplyMessage = thunk('sendThreadReplyMessage');
-export const tryHideManualBadge = thunk('tryHideManualBadge');
-export const tryShowManualBadge = thunk('tryShowManualBadge');
+export const archiveThread = later((module) => module.archiveThread);
+export const fetchMessagesUnreadCount = later((module) => module.fetchMessagesUnreadCount);
+export const fetchThread = later((module) => module.fetchThread);
+export const fetchThreads = later((module) => module.fetchThreads);
+export const markMessagesAsRead = later((module) => module.markMessagesAsRead);
+export const sendMessage = later((module) => module.sendMessage);
+export const sendThreadReplyMessage = later((module) => module.sendThreadReplyMessage);
+export const tryHideManualBadge = later((module) => module.tryHideManualBadge);
+export const tryShowManualBadge = later((module) => module.tryShowManualBadge);
 
 /** Asks the browser for the push permission (none to ask for here; kept for the prompt's sake). */
 export const requestPushPermission: Actions['requestPushPermission'] = () =>
