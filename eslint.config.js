@@ -46,6 +46,41 @@ const PLATFORM_PACKAGES = [
 // The folders of the subsystems above the core.
 const SUBSYSTEM_FOLDERS = ['branding', 'content', 'information', 'journey', 'requests', 'settings'];
 
+// The layers of app/ from the bottom up; the last one is the composition root, which nothing imports.
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['branding', 'assets'],
+  ['journey'],
+  ['content'],
+  ['information'],
+  ['settings'],
+  ['requests'],
+  [
+    'homeTabs',
+    'navigators',
+    'startup',
+    '__testing__',
+    'App.tsx',
+    'AppErrorBoundary.tsx',
+    'register.ts',
+    'register.web.ts',
+  ],
+];
+
+/** One zone per layer: its files may import nothing of a layer above it. */
+function layerZones() {
+  return LAYERS.slice(0, -1).flatMap((layer, index) =>
+    layer.map((folder) => ({
+      target: `./app/${folder}`,
+      from: LAYERS.slice(index + 1)
+        .flat()
+        .map((above) => `./app/${above}`),
+      message: `app/${folder} sits below the layers it would import; see ARCHITECTURE.md.`,
+    })),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -95,6 +130,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Each layer of app/ imports only the layers below it (ARCHITECTURE.md): platform, core, branding,
+    // then the subsystems in the order they build on each other, then the composition root.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/**/*.test.{ts,tsx}',
+      'app/**/*.perf-test.tsx',
+      'app/**/__testing__/**',
+      'app/**/__fixtures__/**',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
     // The library's action builders take any route name; named routes are opened through the typed
