@@ -9,6 +9,8 @@
 // load has arrived and run; the landing page does not fetch it.
 const path = require('path');
 
+const { withHomeStartRequests } = require('./homeStartRequests');
+
 /** The home's chunk, and the chunks that load only after it, by their entry files. */
 const HOME_ENTRY = path.join('app', 'homeTabs', 'HomeTabs.tsx');
 const AFTER_HOME_ENTRIES = [path.join('app', 'homeTabs', 'tabScreens.ts')];
@@ -112,9 +114,16 @@ function withHomePreload(artifacts, baseUrl = '') {
   return [...artifacts, script];
 }
 
+/** The page head's scripts of an export with a home's chunk: its early fetch and the home's first requests. */
+function withHeadScripts(artifacts, baseUrl) {
+  const preloaded = withHomePreload(artifacts, baseUrl);
+  return preloaded === artifacts ? artifacts : withHomeStartRequests(preloaded, opensHomeTest('s'));
+}
+
 /**
  * Puts `keepHomeShared` between Expo's chunking and its naming of the chunks (a step of web exports),
- * and `withHomePreload` after Expo's making of the export's artifacts.
+ * and the head's scripts (`withHomePreload`, and the home's first requests of homeStartRequests.js)
+ * after Expo's making of the export's artifacts.
  * Without those steps (another Expo version) the export is as Expo makes it: correct, with a larger
  * first load and no early fetch of the home's chunk; the build goes on with a warning, and this
  * file's test fails.
@@ -149,7 +158,7 @@ function installHomeChunking(resolveFrom = require.resolve('expo/metro-config'))
     return output && Array.isArray(output.artifacts)
       ? {
           ...output,
-          artifacts: withHomePreload(output.artifacts, typeof baseUrl === 'string' ? baseUrl : ''),
+          artifacts: withHeadScripts(output.artifacts, typeof baseUrl === 'string' ? baseUrl : ''),
         }
       : output;
   };

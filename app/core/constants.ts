@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../platform/settings';
+import { DEV_ENVIRONMENT, START_PATHS } from './api/startRequests';
 
 /** Runtime-permission ids as the permission layer expects them; "NOTIFICATIONS" is the app's own marker. */
 export interface PermissionTypes {
@@ -29,10 +30,10 @@ export function permissionTypesFor(os: string): PermissionTypes {
 
 export const AppConstants = {
   API: {
-    HOTELS: '/hotels',
+    HOTELS: START_PATHS.OBJECT,
     TRAVEL_GUIDES: '/travelguide',
     SERVICE_PROVIDER: '/objects/search',
-    NODES: '/nodes',
+    NODES: START_PATHS.NODE,
     NEWS: '/news',
     EVENTS: '/events',
     WEATHER: '/weather',
@@ -87,7 +88,7 @@ export const AppConstants = {
 
   ENVIRONMENT: {
     LIVE: 'live',
-    DEV: 'dev',
+    DEV: DEV_ENVIRONMENT,
   },
 
   GEOFENCING: {

@@ -6,14 +6,15 @@ import { storage } from '../platform/storage';
 import { readHiddenMenuConfig, type HiddenMenuConfig } from './hiddenMenuConfig';
 import { AppConstants, OBJECTTYPE_HOTEL } from './constants';
 import { isRecord, readInt } from './json/read';
+import { START_STORAGE_KEYS } from './api/startRequests';
 
 /** Keys removed together by the full reset and by the environment switch. */
 export const DELETABLE_KEYS = {
-  CHECKIN_OBJECT_GENERAL: 'checkInDataGeneralObject',
-  CHECKIN_OBJECT_TRAVEL_GUIDE: 'checkInDataTravelGuide',
+  CHECKIN_OBJECT_GENERAL: START_STORAGE_KEYS.CHECK_IN_GENERAL,
+  CHECKIN_OBJECT_TRAVEL_GUIDE: START_STORAGE_KEYS.CHECK_IN_TRAVEL_GUIDE,
   PREFERENCE_ANALYTICS: 'useAnalytics',
   PREFERENCE_HIDDEN_MENU: 'hiddenMenu',
-  PREFERENCE_LANGUAGE: 'language',
+  PREFERENCE_LANGUAGE: START_STORAGE_KEYS.LANGUAGE,
   READ_MESSAGES_COUNT: 'readMessagesFromObjectCount',
   USAGE_IS_APP_RATED: 'isAppRated',
   PREFERENCE_HOTEL_NEWS_BANNER: 'newsHotelBanner',
@@ -32,10 +33,10 @@ export const DELETABLE_KEYS = {
  */
 export const PERSISTENT_KEYS = {
   FCM_TOKEN: 'fcmToken',
-  GUID: 'guid',
+  GUID: START_STORAGE_KEYS.GUID,
   MESSAGING_SECRET_DEV: 'messagingSecretDev',
   MESSAGING_SECRET_LIVE: 'messagingSecretLive',
-  PREFERENCE_ENVIRONMENT: 'environment',
+  PREFERENCE_ENVIRONMENT: START_STORAGE_KEYS.ENVIRONMENT,
 } as const;
 
 /**

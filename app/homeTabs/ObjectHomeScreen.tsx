@@ -24,7 +24,7 @@ import { selectIsPresentation } from '../core/store/selectors';
 import { fetchMessages, showFeedbackMessageBlock } from '../information/actions/messageBoard';
 import { checkForNewsModal } from '../information/newsModal/newsModalCheck';
 import { tracking } from '../platform/tracking';
-import { fetchMessagesUnreadCount, tryShowManualBadge } from '../requests/messaging/actions';
+import { fetchMessagesUnreadCount, tryShowManualBadge } from '../requests/messaging/thunks';
 import {
   checkInObject,
   fetchAndSelectObject,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { isWhitelabelApp } from '../branding/build';
 import { whenIdle } from '../platform/idle';
-import { fetchMessagesUnreadCount } from '../requests/messaging/actions';
+import { fetchMessagesUnreadCount } from '../requests/messaging/thunks';
 import { EntryLoadingView } from './EntryLoading';
 import type { MainStackParamList } from '../core/routes/types';
 import { useAppDispatch, useAppSelector } from '../core/store/binding';

@@ -1,19 +1,11 @@
 import { ApiClient } from '../api/ApiClient';
-import { ActionTypes } from '../actionTypes';
 import { StorageKeys } from '../storageKeys';
-import { action } from '../store/actions';
 import { appAnalytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { disableMatomoTracker, enableMatomoTracker } from './tracker';
 
-/** Analytics is on unless exactly "false" is stored under "useAnalytics". */
-export async function getAnalyticsPreference(): Promise<boolean> {
-  return (await storage.getItem(StorageKeys.PREFERENCE_ANALYTICS)) !== 'false';
-}
-
-export function setAnalytics(enabled: boolean) {
-  return action(ActionTypes.SET_ANALYTICS, { enabled });
-}
+// The stored consent and its action are read at start, before the tracker is needed.
+export { getAnalyticsPreference, setAnalytics } from './consentSetting';
 
 /**
  * Stores the consent and switches both channels. A failure of the app-analytics service ends the

@@ -16,6 +16,7 @@ import { productionBuildError } from './hostPolicy';
 import { createHttpClient, type ApiAnswer, type HttpClient, type HttpMethod } from './http';
 import { composeImageUrl, getImageSize } from './images';
 import { pathSegment, pathWithId } from './paths';
+import { contentAddress } from './startRequests';
 import { MessagingApi } from './messagingApi';
 import { createRequestFailure } from './RequestFailure';
 
@@ -207,10 +208,11 @@ export class ApiClientService {
     return guid;
   }
 
-  private async contentUrl(path: string): Promise<string> {
+  /** The address of a content request of the path, once the set-up has given the base and the guid. */
+  async contentUrl(path: string): Promise<string> {
     await this.contentGate.promise;
     if (!this.apiUrl || !this.guid) throw notSetUp();
-    return `${this.apiUrl}${path}?language=${encodeURIComponent(this.getLang())}&guid=${encodeURIComponent(this.guid)}`;
+    return contentAddress(this.apiUrl, path, this.getLang(), this.guid);
   }
 
   private async baseUrl(): Promise<string> {

@@ -1,4 +1,7 @@
 import { ApiClient } from './ApiClient';
+import { adoptHeadRequests } from './headStartRequests';
+import { REQUEST_TIMEOUT_MS, timeoutFailure } from './http';
+import type { HeadRequest } from './startRequests';
 
 // A link's check knows what the home it opens asks for first before the home's screens are there:
 // those requests go out ahead, and the home's own loads take their answers, each once and only
@@ -18,10 +21,11 @@ const isFresh = (entry: Ahead) => Date.now() - entry.startedAt < AHEAD_REUSE_MS;
 export const aheadKey = (method: string, path: string) => `${ApiClient.getLang()} ${method} ${path}`;
 
 /** Sends a request ahead, unless the same one went out ahead a moment ago. */
-export function fetchAhead(key: string, send: () => Promise<unknown>): void {
+export function fetchAhead(key: string, send: () => Promise<unknown>, startedAt = Date.now()): void {
+  takeHeadRequests();
   const current = ahead.get(key);
   if (current && isFresh(current)) return;
-  const entry: Ahead = { promise: send(), startedAt: Date.now() };
+  const entry: Ahead = { promise: send(), startedAt };
   ahead.set(key, entry);
   // A failed request ahead is not handed on: the load asks again itself.
   entry.promise.catch(() => {
@@ -31,6 +35,7 @@ export function fetchAhead(key: string, send: () => Promise<unknown>): void {
 
 /** The answer of the same request sent ahead, taken once while it is fresh; else the request sent now. */
 export function takeAhead<T>(key: string, send: () => Promise<T>): Promise<T> {
+  takeHeadRequests();
   const entry = ahead.get(key);
   ahead.delete(key);
   return entry && isFresh(entry) ? (entry.promise as Promise<T>) : send();
@@ -39,4 +44,40 @@ export function takeAhead<T>(key: string, send: () => Promise<T>): Promise<T> {
 /** Drops every answer fetched ahead: the next load of anything asks the API itself. */
 export function forgetAheadAnswers(): void {
   ahead.clear();
+}
+
+/**
+ * A GET the page's head sent before the app ran, as the client's own GET of its path: its answer
+ * once the client has found that it would have asked the very same address (language, device id,
+ * host), else, and when the head's request failed, the client's own request. A head's request
+ * without an answer fails as the client's own would, after the same time counted from when it went
+ * out: the guest does not wait twice.
+ */
+function headAnswer({ path, url, answer, startedAt }: HeadRequest): Promise<unknown> {
+  const own = () => ApiClient.get(path);
+  return ApiClient.contentUrl(path).then((address) => {
+    if (address !== url) return own();
+    const timeout = timeoutFailure(REQUEST_TIMEOUT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(timeout), Math.max(0, startedAt + REQUEST_TIMEOUT_MS - Date.now()));
+    });
+    return Promise.race([answer, timedOut])
+      .finally(() => clearTimeout(timer))
+      .catch((failure: unknown) => {
+        if (failure === timeout) throw failure;
+        return own();
+      });
+  }, own);
+}
+
+let headTaken = false;
+
+/** The page head's requests join those sent ahead, the first time any is sent or taken. */
+function takeHeadRequests(): void {
+  if (headTaken) return;
+  headTaken = true;
+  adoptHeadRequests((request) => {
+    fetchAhead(aheadKey('GET', request.path), () => headAnswer(request), request.startedAt);
+  });
 }

@@ -1,5 +1,6 @@
 import { settings, type EnvironmentHosts } from '../../platform/settings';
 import { AppConstants, type EnvironmentName, type ImageSizeName } from '../constants';
+import { CONTENT_API_PREFIX } from './startRequests';
 
 /** The record of one backend environment. */
 export interface EnvironmentConfig {
@@ -30,7 +31,7 @@ export function environmentConfigFrom(hosts: EnvironmentHosts, pdfPrefix: string
   return Object.freeze({
     apiUrl: hosts.contentUrl,
     apiUrlMessaging: hosts.messagingUrl,
-    apiPrefix: '/api/v1',
+    apiPrefix: CONTENT_API_PREFIX,
     apiPrefixMessaging: '/api/v1',
     cdnUrl: hosts.imageUrl,
     pdfPrefix,

@@ -24,6 +24,11 @@ export interface HttpClient {
   request<T = unknown>(call: HttpCall): Promise<ApiAnswer<T>>;
 }
 
+/** The failure of a request without an answer after `timeoutMs`: it reads as one without connection. */
+export function timeoutFailure(timeoutMs: number): RequestFailure {
+  return createRequestFailure(`timeout of ${timeoutMs}ms exceeded`, undefined, 'ETIMEDOUT');
+}
+
 function statusFailure({ status, statusText, data }: HttpAnswer): RequestFailure {
   return createRequestFailure(
     `Request failed with status code ${status}`,
@@ -50,7 +55,7 @@ export function createHttpClient(
         // waiting for ever, whatever the transport does itself.
         const timer = setTimeout(() => {
           controller.abort();
-          reject(createRequestFailure(`timeout of ${timeoutMs}ms exceeded`, undefined, 'ETIMEDOUT'));
+          reject(timeoutFailure(timeoutMs));
         }, timeoutMs);
         Promise.resolve()
           .then(() => client.transport.send({ ...call, signal: controller.signal }))

@@ -1,5 +1,6 @@
 import { appRestart } from '../../platform/appRestart';
 import { storage } from '../../platform/storage';
+import { isLanguageTag } from '../api/startRequests';
 import { StorageKeys } from '../storageKeys';
 import { DEFAULT_LANGUAGE, Translator, loadTexts } from './translator';
 
@@ -12,10 +13,7 @@ export function isLanguageCode(code: string): code is LanguageCode {
   return LanguageCodes.some((known) => known === code);
 }
 
-/** A language code as the app accepts it from the content API: "de", "gsw" or "pt-BR". */
-export function isLanguageTag(code: unknown): code is string {
-  return typeof code === 'string' && /^[a-z]{2,3}(-[A-Z]{2})?$/.test(code);
-}
+export { isLanguageTag };
 
 /**
  * The language of the content requests: the stored choice, else the current locale, else "en".

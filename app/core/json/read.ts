@@ -114,16 +114,8 @@ export function readId(value: unknown): number | null {
   return id === null || id === 0 ? null : id;
 }
 
-/**
- * A positive id written in decimal digits only (surrounding blanks allowed); "12abc", "1e3", "0" and
- * "-4" name nothing. For ids that choose what opens or go into an address.
- */
-export function readStrictId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return null;
-  const id = parseInt(text, 10);
-  return id > 0 && Number.isSafeInteger(id) ? id : null;
-}
+// Ids that choose what opens: read alike by the page's head, before the app has loaded.
+export { readStrictId } from '../api/startRequests';
 
 /** A positive integer (base-10 parse of the leading digits), else null. */
 export function readPositiveInt(value: unknown): number | null {

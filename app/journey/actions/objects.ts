@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
+import { aheadKey, takeAhead } from '../../core/api/aheadRequests';
 import { AppConstants } from '../../core/constants';
 import { ActionTypes } from '../../core/actionTypes';
 import { StorageKeys } from '../../core/storageKeys';
@@ -42,7 +43,9 @@ export const startSpinner = () => action(ActionTypes.FETCHING_BEGIN);
 export const endSpinner = () => action(ActionTypes.FETCHING_END);
 
 async function getObjectRaw(objectId: number | string): Promise<unknown> {
-  const answer = await ApiClient.get<{ data: unknown }>(pathWithId(AppConstants.API.HOTELS, objectId));
+  const path = pathWithId(AppConstants.API.HOTELS, objectId);
+  // The page's head may have asked for it already (a home's link on the web).
+  const answer = await takeAhead(aheadKey('GET', path), () => ApiClient.get<{ data: unknown }>(path));
   return requirePayload(answer.data);
 }
 

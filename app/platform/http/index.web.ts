@@ -1,22 +1,10 @@
+import { ACCEPT, readBody } from './fetchShared';
 import type { HttpAnswer, HttpRequest, HttpTransport } from './types';
 
 export type { HttpAnswer, HttpMethod, HttpRequest, HttpTransport } from './types';
 
-// The Accept header the native client sends, so the servers are asked alike from both builds.
-const ACCEPT = 'application/json, text/plain, */*';
-
 function transportError(message: string, code: string): Error {
   return Object.assign(new Error(message), { code });
-}
-
-/** A body that reads as JSON parsed, any other text as it stands (as the native client reads it). */
-function readBody(text: string): unknown {
-  if (!text) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 async function send({ method, url, headers, data, signal }: HttpRequest): Promise<HttpAnswer> {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { selectAppConfig } from '../../core/store/selectors';
 import { createAppStackNavigator } from '../../platform/stackNavigator';
 import { extractTitle } from '../../journey/analytics/screenPaths';
-import { beginThreadArchiving } from './actions';
+import { beginThreadArchiving } from './thunks';
 import { ArchiveThreadButton } from './ArchiveThreadButton';
 import type { MessagingStackParamList } from './routes';
 import { ThreadComposeScreen } from './ThreadComposeScreen';

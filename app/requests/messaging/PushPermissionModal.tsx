@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { hidePushNotificationsModal } from './actions';
+import { hidePushNotificationsModal } from './thunks';
 import { PushPermissionModalView } from './PushPermissionModalView';
 
 /** The app-wide push-permission prompt, shown while the messaging slice asks for it. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { hidePushNotificationsModal } from './actions';
+import { hidePushNotificationsModal } from './thunks';
 
 // The prompt's code loads with its first showing; a browser without push never shows it.
 const PushPermissionModalView = lazy(() => import('./PushPermissionModalView'));

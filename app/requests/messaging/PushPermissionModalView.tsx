@@ -6,7 +6,7 @@ import { BaseTheme } from '../../branding/theme';
 import { Button } from '../../branding/widgets';
 import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
-import { requestPushPermission } from './actions';
+import { requestPushPermission } from './thunks';
 import { dialogCard } from './dialogCard';
 
 export interface PushPermissionModalViewProps {

@@ -8,7 +8,7 @@ import { DialogShell } from '../../branding/widgets/DialogShell';
 import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
-import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './actions';
+import { archiveThread, cancelThreadArchiving, endThreadArchiving } from './thunks';
 import { dialogCard } from './dialogCard';
 
 /**

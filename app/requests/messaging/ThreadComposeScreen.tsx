@@ -6,7 +6,7 @@ import { t } from '../../core/i18n';
 import { UNSAFE_navigate } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { formatTimestampHHmm } from '../../core/dates/DateFormatters';
-import { sendMessage, setMessageText } from './actions';
+import { sendMessage, setMessageText } from './thunks';
 import { ChatContainer } from './chat/ChatContainer';
 import { MessageBubble } from './chat/MessageBubble';
 import { MessageInput } from './chat/MessageInput';

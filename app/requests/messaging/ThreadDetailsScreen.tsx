@@ -7,12 +7,7 @@ import { t } from '../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import { formatMessageTimestampHHmm } from '../../core/dates/DateFormatters';
 import type { ThreadMessage, ThreadMeta } from '../../core/records/messaging';
-import {
-  composeThreadReplyMessage,
-  fetchThread,
-  markMessagesAsRead,
-  sendThreadReplyMessage,
-} from './actions';
+import { composeThreadReplyMessage, fetchThread, markMessagesAsRead, sendThreadReplyMessage } from './thunks';
 import { ChatContainer } from './chat/ChatContainer';
 import { MessageBubble, type BubbleItem } from './chat/MessageBubble';
 import { MessageDaySeparator } from './chat/MessageDaySeparator';

@@ -9,7 +9,7 @@ import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/routes/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/binding';
 import type { ThreadSummary } from '../../core/records/messaging';
-import { fetchMessagesUnreadCount, fetchThreads, resetThreadDetails, tryHideManualBadge } from './actions';
+import { fetchMessagesUnreadCount, fetchThreads, resetThreadDetails, tryHideManualBadge } from './thunks';
 import type { MessagingStackParamList } from './routes';
 import { CreateThreadButton, EmptyThreadsHint, ThreadItemSeparator, ThreadListItem } from './ThreadListItem';
 

@@ -20,6 +20,7 @@ import {
 import { promptForRating } from '../../settings/rating/rating';
 import { transformThreadPage, transformThreads, transformUnreadCount } from '../model/messaging';
 import { getManualBadge, hideManualBadge, showManualBadge } from './manualBadge';
+import { showPushNotificationsModal } from './messagingCreators';
 
 const { MESSAGING } = AppConstants.API;
 const { NOTIFICATIONS } = AppConstants.PERMISSION_TYPES;
@@ -42,19 +43,16 @@ function threadPath(template: string, threadId: unknown): string | null {
 
 // --- Plain creators ---
 
-export const showPushNotificationsModal = () =>
-  action(ActionTypes.MESSAGING_PUSH_NOTIFICATIONS_MODAL, { isVisible: true });
-export const hidePushNotificationsModal = () =>
-  action(ActionTypes.MESSAGING_PUSH_NOTIFICATIONS_MODAL, { isVisible: false });
-export const setMessageText = (messageText: string | null) =>
-  action(ActionTypes.MESSAGING_THREAD_MESSAGE_TEXT, { messageText });
-export const beginThreadArchiving = (threadId: ThreadId) =>
-  action(ActionTypes.MESSAGING_THREAD_ARCHIVE_BEGIN, { threadId });
-export const cancelThreadArchiving = () => action(ActionTypes.MESSAGING_THREAD_ARCHIVE_CANCEL);
-export const endThreadArchiving = () => action(ActionTypes.MESSAGING_THREAD_ARCHIVE_END);
-export const resetThreadDetails = () => action(ActionTypes.MESSAGING_THREAD_DETAILS_RESET);
-export const composeThreadReplyMessage = (threadId: ThreadId, messageText: string) =>
-  action(ActionTypes.MESSAGING_THREAD_REPLY_MESSAGE, { threadId, messageText });
+export {
+  showPushNotificationsModal,
+  hidePushNotificationsModal,
+  setMessageText,
+  beginThreadArchiving,
+  cancelThreadArchiving,
+  endThreadArchiving,
+  resetThreadDetails,
+  composeThreadReplyMessage,
+} from './messagingCreators';
 
 // --- Threads ---
 
