@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { useAppSelector } from '../../core/store/binding';
 import { sanitizeContent } from '../../core/text/html';
 import type { EventItem } from '../../core/records/newsEvents';
 import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
@@ -14,20 +13,16 @@ import { openEventDetails } from '../lists/openDetails';
 import { PagedTeaserList, cardImage } from '../lists/PagedTeaserList';
 import { TeaserListItem } from '../lists/TeaserListItem';
 
+const fetchEventsPage = (objectId: number, page: number, isLoadMore: boolean) =>
+  fetchEvents(objectId, { page, 'per-page': AppConstants.EVENTS_PAGE_SIZE }, isLoadMore);
+
 /** All events of an object, page by page. */
 export function EventsListScreen({
   route,
   navigation,
 }: StackScreenProps<ContentRouteParamList, 'EventsList'>) {
   const { objectId } = route.params;
-  const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.events);
-  const loadPage = useCallback(
-    (id: number, page: number, isLoadMore: boolean) =>
-      dispatch(fetchEvents(id, { page, 'per-page': AppConstants.EVENTS_PAGE_SIZE }, isLoadMore)),
-    [dispatch],
-  );
-  const clear = useCallback(() => dispatch(clearEvents()), [dispatch]);
   const renderItem = (event: EventItem, isPresentation: boolean) => (
     <TeaserListItem
       title={event.title}
@@ -43,8 +38,8 @@ export function EventsListScreen({
       testID="events-list"
       objectId={objectId}
       list={list}
-      loadPage={loadPage}
-      clear={clear}
+      fetchPage={fetchEventsPage}
+      clearList={clearEvents}
       emptyText={t('no_results_events')}
       backgroundColor={BaseTheme.colors.lightGrey}
       renderItem={renderItem}

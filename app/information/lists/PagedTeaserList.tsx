@@ -6,7 +6,9 @@ import { LoadingSpinner, NoResultView } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { BLOCK_DETAILS_PAGE } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { useAppSelector } from '../../core/store/binding';
+import type { AppAction } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import type { AppThunk } from '../../core/store';
 import { selectIsPresentation } from '../../core/store/selectors';
 
 /** Loads page `page` of the object's list; a first page (`isLoadMore` false) starts it afresh. */
@@ -52,26 +54,35 @@ export interface PagedTeaserListProps<T extends { id: number }> {
   objectId: number;
   /** The held list and whether more pages exist. */
   list: { data: readonly T[]; hasMore: boolean };
-  /** Both must keep their identity across renders. */
-  loadPage: LoadPage;
-  clear: () => void;
+  /** The request of page `page` of the object's list, and the emptying of the held one. */
+  fetchPage: (objectId: number, page: number, isLoadMore: boolean) => AppThunk;
+  clearList: () => AppAction;
   emptyText: string;
   backgroundColor: string;
   renderItem: (item: T, isPresentation: boolean) => ReactElement;
   testID?: string;
 }
 
-/** A paged list screen: the loading indicator alone while loading, else the empty text, else the cards. */
+/**
+ * A paged list screen: the loading indicator alone while loading, else the empty text, else the cards.
+ * `fetchPage` and `clearList` must keep their identity across renders.
+ */
 export function PagedTeaserList<T extends { id: number }>({
   objectId,
   list,
-  loadPage,
-  clear,
+  fetchPage,
+  clearList,
   emptyText,
   backgroundColor,
   renderItem,
   testID,
 }: PagedTeaserListProps<T>) {
+  const dispatch = useAppDispatch();
+  const loadPage = useCallback<LoadPage>(
+    (id, page, isLoadMore) => dispatch(fetchPage(id, page, isLoadMore)),
+    [dispatch, fetchPage],
+  );
+  const clear = useCallback(() => dispatch(clearList()), [dispatch, clearList]);
   const items = list.data;
   const onEndReached = usePagedList(objectId, loadPage, clear, items.length, list.hasMore);
   const isLoading = useAppSelector((state) => state.loadingSpinner);

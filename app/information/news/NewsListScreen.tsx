@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { BaseTheme } from '../../branding/theme';
 import { AppConstants } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { useAppSelector } from '../../core/store/binding';
 import type { NewsItem } from '../../core/records/newsEvents';
 import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
 import { clearNews, fetchNews } from '../actions/paged';
@@ -13,17 +12,13 @@ import { openNewsDetails } from '../lists/openDetails';
 import { PagedTeaserList, cardImage } from '../lists/PagedTeaserList';
 import { TeaserListItem } from '../lists/TeaserListItem';
 
+const fetchNewsPage = (objectId: number, page: number, isLoadMore: boolean) =>
+  fetchNews(objectId, { page, perPage: AppConstants.NEWS_PAGE_SIZE }, isLoadMore);
+
 /** All news of an object, page by page; times are read as UTC. */
 export function NewsListScreen({ route, navigation }: StackScreenProps<ContentRouteParamList, 'NewsList'>) {
   const { objectId } = route.params;
-  const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.news);
-  const loadPage = useCallback(
-    (id: number, page: number, isLoadMore: boolean) =>
-      dispatch(fetchNews(id, { page, perPage: AppConstants.NEWS_PAGE_SIZE }, isLoadMore)),
-    [dispatch],
-  );
-  const clear = useCallback(() => dispatch(clearNews()), [dispatch]);
   const renderItem = (news: NewsItem, isPresentation: boolean) => (
     <TeaserListItem
       title={news.title}
@@ -39,8 +34,8 @@ export function NewsListScreen({ route, navigation }: StackScreenProps<ContentRo
       testID="news-list"
       objectId={objectId}
       list={list}
-      loadPage={loadPage}
-      clear={clear}
+      fetchPage={fetchNewsPage}
+      clearList={clearNews}
       emptyText={t('no_results_news')}
       backgroundColor={BaseTheme.colors.lightGreyBackground}
       renderItem={renderItem}

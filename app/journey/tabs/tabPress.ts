@@ -33,50 +33,53 @@ function openHome(navigation: NavigationDispatcher, home: ObjectHomeRoute) {
   else openInTab(navigation, home.tab, { screen: home.name, params: home.params });
 }
 
-const accommodationSearch = () => ({ title: t('search_hotel'), objectType: OBJECTTYPE_HOTEL });
+/** The search for an accommodation, opened where none is selected. */
+interface AccommodationSearch {
+  title: string;
+  objectType: typeof OBJECTTYPE_HOTEL;
+}
 
-/** An accommodation that is still loading cannot be opened yet, nor its search instead. */
-const isLoadingAccommodation = (generalObject: TabObject | null, loadingSpinner: boolean) =>
-  !generalObject && loadingSpinner;
+/**
+ * The press handler of a tab that shows the selected accommodation: the tab's own switch is
+ * prevented; while the accommodation loads nothing opens, else the accommodation's page or, without
+ * one, its search.
+ */
+function accommodationTab(
+  open: (navigation: NavigationDispatcher, accommodation: TabObject) => void,
+  openSearch: (navigation: NavigationDispatcher, search: AccommodationSearch) => void,
+) {
+  return (
+    event: TabPressEvent,
+    generalObject: TabObject | null,
+    loadingSpinner: boolean,
+    navigation: NavigationDispatcher,
+  ): void => {
+    event.preventDefault();
+    // An accommodation that is still loading cannot be opened yet, nor its search instead.
+    if (!generalObject && loadingSpinner) return;
+    if (generalObject) open(navigation, generalObject);
+    else openSearch(navigation, { title: t('search_hotel'), objectType: OBJECTTYPE_HOTEL });
+  };
+}
 
-export function onTabPressGeneralObject(
-  event: TabPressEvent,
-  generalObject: TabObject | null,
-  loadingSpinner: boolean,
-  navigation: NavigationDispatcher,
-): void {
-  event.preventDefault();
-  if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
-  if (generalObject) {
+export const onTabPressGeneralObject = accommodationTab(
+  (navigation, accommodation) =>
     openHome(
       navigation,
-      objectHomeRoute({ objectType: OBJECTTYPE_HOTEL, objectId: generalObject.id, name: generalObject.name }),
-    );
-  } else {
-    openInTab(navigation, 'TabGeneralObject', {
-      screen: 'SearchGeneralObject',
-      params: accommodationSearch(),
-    });
-  }
-}
+      objectHomeRoute({ objectType: OBJECTTYPE_HOTEL, objectId: accommodation.id, name: accommodation.name }),
+    ),
+  (navigation, params) =>
+    openInTab(navigation, 'TabGeneralObject', { screen: 'SearchGeneralObject', params }),
+);
 
-export function onTabPressInfo(
-  event: TabPressEvent,
-  generalObject: TabObject | null,
-  loadingSpinner: boolean,
-  navigation: NavigationDispatcher,
-): void {
-  event.preventDefault();
-  if (isLoadingAccommodation(generalObject, loadingSpinner)) return;
-  if (generalObject) {
+export const onTabPressInfo = accommodationTab(
+  (navigation, accommodation) =>
     openInTab(navigation, 'TabInfo', {
       screen: 'InfoHome',
-      params: { objectId: generalObject.id, isPushMessage: false },
-    });
-  } else {
-    openInTab(navigation, 'TabInfo', { screen: 'SearchGeneralObject', params: accommodationSearch() });
-  }
-}
+      params: { objectId: accommodation.id, isPushMessage: false },
+    }),
+  (navigation, params) => openInTab(navigation, 'TabInfo', { screen: 'SearchGeneralObject', params }),
+);
 
 export function onTabPressTravelGuide(
   event: TabPressEvent,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { pictureProps } from './shared';
 import type { CachedImageProps, CachedImageSource } from './types';
 
 /**
@@ -17,28 +18,21 @@ export function addressOf(source: CachedImageSource | null | undefined): string 
  * The browser draws the picture with its own image element, filling the styled box, and the HTTP
  * cache keeps it. (Request headers cannot go with an image element: the browser sends its own.)
  */
-export function CachedImage({
-  source,
-  style,
-  contentFit = 'cover',
-  accessibilityLabel,
-  testID,
-  onLoad,
-  onError,
-}: CachedImageProps) {
-  const uri = addressOf(source);
+export function CachedImage(props: CachedImageProps) {
+  const { fit, label, onLoad, onError } = pictureProps(props);
+  const uri = addressOf(props.source);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, props.style]} testID={props.testID}>
       {uri
         ? createElement('img', {
             src: uri,
             // Without a label the picture is decorative: an empty text alternative.
-            alt: accessibilityLabel || '',
+            alt: label,
             draggable: false,
             decoding: 'async',
-            style: [styles.picture, { objectFit: contentFit }],
-            onLoad: onLoad && (() => onLoad()),
-            onError: onError && (() => onError()),
+            style: [styles.picture, { objectFit: fit }],
+            onLoad,
+            onError,
           })
         : null}
     </View>

@@ -18,33 +18,11 @@ const latLng = (point: MapCoordinate): [number, number] => [point.latitude, poin
  * A map on Leaflet, whose code loads with the first map. Its tiles come from the build's tile
  * address. The device's own position is read once, where the browser grants it.
  */
-export function MapLayer({
-  initialRegion,
-  marker,
-  fixed = false,
-  line,
-  lineColor,
-  lineWidth,
-  showsUserLocation,
-  style,
-  accessibilityLabel,
-  zoomInLabel,
-  zoomOutLabel,
-  testID,
-}: MapViewProps) {
+export function MapLayer(props: MapViewProps) {
+  const { fixed = false, style, accessibilityLabel, testID } = props;
   const host = useRef<View>(null);
   // The first drawing's values: the map is made once, then the guest moves it.
-  const first = useRef({
-    initialRegion,
-    marker,
-    line,
-    lineColor,
-    lineWidth,
-    showsUserLocation,
-    fixed,
-    zoomInLabel,
-    zoomOutLabel,
-  });
+  const first = useRef(props);
 
   useEffect(() => {
     let map: { remove(): void } | null = null;
@@ -60,7 +38,7 @@ export function MapLayer({
         line: points,
         showsUserLocation: ownPosition,
       } = first.current;
-      const still = first.current.fixed;
+      const still = first.current.fixed ?? false;
       const leaflet = L.map(element, {
         attributionControl: false,
         zoomSnap: 0,

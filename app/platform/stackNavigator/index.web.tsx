@@ -31,7 +31,8 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBackContext, HeaderHeightContext, HeaderShownContext } from './headerContexts.web';
+import { builderOptions, ScreenContent } from '../navigatorKit/builder.web';
+import { HeaderBackContext, HeaderShownContext } from './headerContexts.web';
 import type { StackHeaderProps, StackHeaderSource } from './types';
 
 export type { StackHeaderProps, StackHeaderSource } from './types';
@@ -125,7 +126,6 @@ function StackScreen({
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const isParentHeaderShown = useContext(HeaderShownContext);
-  const parentHeaderHeight = useContext(HeaderHeightContext);
   const statusBarHeight = headerStatusBarHeight ?? (isParentHeaderShown ? 0 : insets.top);
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT + statusBarHeight);
 
@@ -145,13 +145,7 @@ function StackScreen({
           </View>
         </NavigationProvider>
       ) : null}
-      <View style={styles.content}>
-        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown !== false}>
-          <HeaderHeightContext.Provider value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}>
-            {children}
-          </HeaderHeightContext.Provider>
-        </HeaderShownContext.Provider>
-      </View>
+      <ScreenContent headerHeight={headerShown ? headerHeight : null}>{children}</ScreenContent>
     </View>
   );
 }
@@ -163,34 +157,14 @@ type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolea
  * the focused one shown and the ones below it hidden from view and from assistive technology. Cards
  * slide and swipe only on the phone; here a route simply replaces the one below it.
  */
-function AppStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function AppStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, builderOptions(props));
 
   // Pressing the tab that is already shown returns its stack to the first route, unless prevented.
   useEffect(() => {
@@ -305,8 +279,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
   screen: { flex: 1 },
-  // A numeric flex shorthand has a percentage basis in browsers: the content grows from nothing.
-  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header: { zIndex: 1 },
   absolute: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

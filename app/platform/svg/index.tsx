@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 import * as Library from 'react-native-svg';
 
-import type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LineProps,
-  MaskProps,
-  PathProps,
-  PointsProps,
-  RectProps,
-  SvgProps,
-} from './types';
+import type { SvgViewProps } from './types';
 
 export type * from './types';
 
@@ -20,30 +10,30 @@ export type * from './types';
 
 // The web type pass reads this file against the library's browser typings, whose canvas takes
 // only iterable styles and whose definitions take no children: those two are shims.
-export const Svg = Library.Svg as unknown as ComponentType<SvgProps>;
-export const Defs = Library.Defs as unknown as ComponentType<DefsProps>;
+export const Svg = Library.Svg as unknown as ComponentType<SvgViewProps['Svg']>;
+export const Defs = Library.Defs as unknown as ComponentType<SvgViewProps['Defs']>;
 
-export function G(props: GProps) {
+export function G(props: SvgViewProps['G']) {
   return <Library.G {...props} />;
 }
-export function Mask(props: MaskProps) {
+export function Mask(props: SvgViewProps['Mask']) {
   return <Library.Mask {...props} />;
 }
-export function Path(props: PathProps) {
+export function Path(props: SvgViewProps['Path']) {
   return <Library.Path {...props} />;
 }
-export function Circle(props: CircleProps) {
+export function Circle(props: SvgViewProps['Circle']) {
   return <Library.Circle {...props} />;
 }
-export function Rect(props: RectProps) {
+export function Rect(props: SvgViewProps['Rect']) {
   return <Library.Rect {...props} />;
 }
-export function Line(props: LineProps) {
+export function Line(props: SvgViewProps['Line']) {
   return <Library.Line {...props} />;
 }
-export function Polygon(props: PointsProps) {
+export function Polygon(props: SvgViewProps['Polygon']) {
   return <Library.Polygon {...props} />;
 }
-export function Polyline(props: PointsProps) {
+export function Polyline(props: SvgViewProps['Polyline']) {
   return <Library.Polyline {...props} />;
 }

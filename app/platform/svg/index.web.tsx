@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type {
-  CircleProps,
-  DefsProps,
-  GProps,
-  LineProps,
-  MaskProps,
-  PathProps,
-  PointsProps,
-  RectProps,
-  SvgProps,
-} from './types';
+import type { SvgViewProps } from './types';
 
 export type * from './types';
 
@@ -21,9 +11,9 @@ export type * from './types';
  * props become the same classes and attributes as on its own views; the paint props are SVG
  * attributes already.
  */
-function element<P extends object>(tag: string, name: string): ComponentType<P> {
-  function SvgElement(props: P) {
-    const { accessible, ...rest } = props as P & { accessible?: boolean };
+function element<N extends keyof SvgViewProps>(tag: string, name: N): ComponentType<SvgViewProps[N]> {
+  function SvgElement(props: SvgViewProps[N]) {
+    const { accessible, ...rest } = props as SvgViewProps[N] & { accessible?: boolean };
     // A drawing that is no element for screen readers natively is decorative in the page too.
     return createElement(tag, accessible === false ? { ...rest, 'aria-hidden': true } : rest);
   }
@@ -31,13 +21,13 @@ function element<P extends object>(tag: string, name: string): ComponentType<P> 
   return SvgElement;
 }
 
-export const Svg = element<SvgProps>('svg', 'Svg');
-export const G = element<GProps>('g', 'G');
-export const Defs = element<DefsProps>('defs', 'Defs');
-export const Mask = element<MaskProps>('mask', 'Mask');
-export const Path = element<PathProps>('path', 'Path');
-export const Circle = element<CircleProps>('circle', 'Circle');
-export const Rect = element<RectProps>('rect', 'Rect');
-export const Line = element<LineProps>('line', 'Line');
-export const Polygon = element<PointsProps>('polygon', 'Polygon');
-export const Polyline = element<PointsProps>('polyline', 'Polyline');
+export const Svg = element('svg', 'Svg');
+export const G = element('g', 'G');
+export const Defs = element('defs', 'Defs');
+export const Mask = element('mask', 'Mask');
+export const Path = element('path', 'Path');
+export const Circle = element('circle', 'Circle');
+export const Rect = element('rect', 'Rect');
+export const Line = element('line', 'Line');
+export const Polygon = element('polygon', 'Polygon');
+export const Polyline = element('polyline', 'Polyline');

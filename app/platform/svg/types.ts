@@ -80,3 +80,17 @@ export interface LineProps extends SvgPaintProps {
 export interface PointsProps extends SvgPaintProps {
   points: string;
 }
+
+/** The vector views the app draws with, by name, and the props each takes. */
+export interface SvgViewProps {
+  Svg: SvgProps;
+  G: GProps;
+  Defs: DefsProps;
+  Mask: MaskProps;
+  Path: PathProps;
+  Circle: CircleProps;
+  Rect: RectProps;
+  Line: LineProps;
+  Polygon: PointsProps;
+  Polyline: PointsProps;
+}

@@ -15,7 +15,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -29,7 +29,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderHeightContext, HeaderShownContext } from '../stackNavigator/headerContexts.web';
+import { builderOptions, ScreenContent } from '../navigatorKit/builder.web';
 import type { CreateAppTabNavigator } from './types';
 
 export type { AppTabNavigationOptions, CreateAppTabNavigator } from './types';
@@ -242,23 +242,15 @@ function TabScene({
   children: ReactNode;
 }) {
   const { colors } = useTheme();
-  const isParentHeaderShown = useContext(HeaderShownContext);
-  const parentHeaderHeight = useContext(HeaderHeightContext);
   return (
     <View
       style={[StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
       <View aria-hidden={!focused} style={[styles.scene, { backgroundColor: colors.background }, style]}>
-        <View style={styles.content}>
-          {/* A tab draws no header of its own: its content is where the header of the screens around
-              the tabs leaves it. */}
-          <HeaderShownContext.Provider value={isParentHeaderShown}>
-            <HeaderHeightContext.Provider value={parentHeaderHeight ?? 0}>
-              {children}
-            </HeaderHeightContext.Provider>
-          </HeaderShownContext.Provider>
-        </View>
+        {/* A tab draws no header of its own: its content is where the header of the screens around
+            the tabs leaves it. */}
+        <ScreenContent headerHeight={null}>{children}</ScreenContent>
       </View>
     </View>
   );
@@ -270,39 +262,16 @@ function TabScene({
  * screens. A tab's screen mounts when it is first shown (or preloaded) and stays mounted, its state
  * and scroll position kept, while another tab is shown.
  */
-function AppTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  safeAreaInsets,
-}: BottomTabNavigatorProps) {
+function AppTabNavigator(props: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabState,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, { ...builderOptions(props), backBehavior: props.backBehavior });
   const deviceInsets = useSafeAreaInsets();
-  const insets = { ...deviceInsets, ...safeAreaInsets };
+  const insets = { ...deviceInsets, ...props.safeAreaInsets };
 
   const focusedKey = state.routes[state.index]!.key;
   // The tabs shown so far: a tab not yet shown is not drawn, unless it is preloaded.
@@ -341,8 +310,6 @@ const styles = StyleSheet.create({
   navigator: { flex: 1, flexDirection: 'column' },
   scenes: { flex: 1, overflow: 'hidden' },
   scene: { flex: 1 },
-  // A numeric flex shorthand has a percentage basis in browsers: the content grows from nothing.
-  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   bar: { start: 0, end: 0, bottom: 0, borderTopWidth: StyleSheet.hairlineWidth },
   tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1 },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../branding/icons';
 import { t } from '../../core/i18n';
 import { M } from './fieldStyles';
+import { RadioOption } from './RadioOption';
 
 /** The faces of a feedback field, from the left. */
 export const options = { DISAPPOINTED: 'disappointed', NEUTRAL: 'neutral', SMILING: 'smiling' } as const;
@@ -38,17 +39,15 @@ export function FeedbackEmojiButton({
   const { colour, value } = FACES[which];
   const isSelected = selected === value;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={t(FACE_LABEL_KEYS[which])}
-      aria-checked={isSelected}
-      aria-disabled={disabled}
+    <RadioOption
+      label={t(FACE_LABEL_KEYS[which])}
+      checked={isSelected}
       disabled={disabled}
       onPress={() => onPick?.(value)}
       style={styles.target}
     >
       <Icon name={`feedback_emoji_${colour}_${isSelected ? 'full' : 'outline'}`} style={styles.face} />
-    </Pressable>
+    </RadioOption>
   );
 }
 
@@ -98,17 +97,15 @@ export function FeedbackStarButton({
   isChecked = false,
 }: FeedbackStarButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={isChecked}
-      aria-disabled={disabled}
+    <RadioOption
+      label={accessibilityLabel}
+      checked={isChecked}
       disabled={disabled}
       onPress={() => onPick?.()}
       style={styles.target}
     >
       <Icon name={isFilled ? 'feedback_star_full' : 'feedback_star_outline'} style={styles.star} />
-    </Pressable>
+    </RadioOption>
   );
 }
 

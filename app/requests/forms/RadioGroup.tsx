@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getStylePackage } from '../../branding/build';
 import { BaseTheme } from '../../branding/theme';
 import { RadioIconChecked, RadioIconUnchecked } from './RadioIcon';
+import { RadioOption } from './RadioOption';
 
 const { colors, fontNames } = BaseTheme;
 // Read once: the build's colours do not change while the app runs.
@@ -29,11 +30,9 @@ export function RadioCheckbox({
   disabled = false,
 }: RadioCheckboxProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={isChecked}
-      aria-disabled={disabled}
+    <RadioOption
+      label={label}
+      checked={isChecked}
       disabled={disabled}
       // Picking the chosen row again reports it again: a choice can change, never be taken back.
       onPress={() => onCheck?.(value)}
@@ -41,7 +40,7 @@ export function RadioCheckbox({
     >
       <Text style={styles.label}>{label}</Text>
       {isChecked ? RadioIconChecked(CHECKED_COLOR) : RadioIconUnchecked(colors.lightGrey)}
-    </Pressable>
+    </RadioOption>
   );
 }
 
