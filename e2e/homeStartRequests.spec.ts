@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, headerTitle, test } from './fixtures';
 
@@ -33,21 +33,28 @@ const counted = (requests: Recorded[]) => {
   return [...counts].sort();
 };
 
-test('opening a lodging by its link asks for each part of its home once', async ({ page, backend }) => {
-  await page.goto('/?objectId=1001');
-  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
+/**
+ * Waits until the home has drawn its start page and the last of its loads (the weather block's
+ * forecast, which follows the start node's blocks) has gone out, then a moment for later answers;
+ * gives what went to the APIs by then.
+ */
+async function homeSettledRequests(page: Page, backend: { requests(): Promise<unknown> }) {
   const blocks = page.getByTestId('object-home-blocks');
   await expect(blocks.getByRole('heading', { name: 'Welcome to the Hotel Alpenrose' })).toBeVisible();
-  // The last of them, the weather block's forecast, follows the start node's blocks.
   await expect
     .poll(async () =>
       ((await backend.requests()) as Recorded[]).some((r) => r.url.startsWith('/api/v1/weather')),
     )
     .toBe(true);
-  // Later answers would show up here too.
   await page.waitForTimeout(500);
+  return counted((await backend.requests()) as Recorded[]);
+}
+
+test('opening a lodging by its link asks for each part of its home once', async ({ page, backend }) => {
+  await page.goto('/?objectId=1001');
+  await expect(headerTitle(page, 'Hotel Alpenrose')).toBeVisible();
   // The reachability check waits until the start is over while the browser says it is online.
-  expect(counted((await backend.requests()) as Recorded[])).toEqual([...EXPECTED].sort());
+  expect(await homeSettledRequests(page, backend)).toEqual([...EXPECTED].sort());
 });
 
 test('the page head asks for the object and its start page before the app has loaded', async ({
@@ -68,16 +75,8 @@ test('the page head asks for the object and its start page before the app has lo
   ];
   await expect.poll(async () => counted((await backend.requests()) as Recorded[])).toEqual(fromHead);
   await Promise.all(held.map((route) => route.continue()));
-  const blocks = page.getByTestId('object-home-blocks');
-  await expect(blocks.getByRole('heading', { name: 'Welcome to the Hotel Alpenrose' })).toBeVisible();
-  await expect
-    .poll(async () =>
-      ((await backend.requests()) as Recorded[]).some((r) => r.url.startsWith('/api/v1/weather')),
-    )
-    .toBe(true);
-  await page.waitForTimeout(500);
   // The app took the head's answers: each request went out once all the same.
-  expect(counted((await backend.requests()) as Recorded[])).toEqual([...EXPECTED].sort());
+  expect(await homeSettledRequests(page, backend)).toEqual([...EXPECTED].sort());
 });
 
 test('a stored check-in in German: the head asks in German, and the home takes its answers', async ({
