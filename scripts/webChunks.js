@@ -1,8 +1,9 @@
 // Expo's web export puts every module that two lazily loaded chunks share into `__common`, which
 // the page loads before anything else. The tabs' screens come in two chunks: the home's (the tabs,
 // the accommodation's stack and its content page) and the rest's, which the app loads only after
-// the home's (`loadTabScreens` in app/homeTabs/homeTabsChunk.web.ts). The modules that
-// only those two share go into the home's chunk instead: the first load stays without them.
+// the home's (`loadTabScreens` in app/homeTabs/homeTabsChunk.web.ts); a chunk that only their code
+// imports (the picture viewer, say) can load only after the home's too. The modules that only those
+// chunks share go into the home's chunk instead: the first load stays without them.
 //
 // A page that will open a home (an object's link, or an accommodation or guide checked in before)
 // fetches the home's chunk from the page's head, alongside the first load, instead of once the first
@@ -34,10 +35,60 @@ function neededModules(chunk, firstLoad) {
   return needed;
 }
 
+/** The chunks whose entries a module imports lazily (`import()`), by the chunks' entries. */
+function lazilyImported(module, chunks) {
+  const targets = [];
+  for (const dependency of module.dependencies.values()) {
+    if (!dependency.absolutePath || !dependency.data.data.asyncType) continue;
+    for (const chunk of chunks) {
+      if ([...chunk.entries].some((entry) => entry.path === dependency.absolutePath)) targets.push(chunk);
+    }
+  }
+  return targets;
+}
+
 /**
- * Moves from `__common` into the home's chunk each module that the home's chunk needs and that no
- * chunk but those loaded after it needs too. `chunks` are Expo's chunks, `chunksByPath` its map of
- * module paths to the chunk that holds them; both are changed in place.
+ * The lazily loaded chunks that can only load once the home's chunk has run: the home's, those the
+ * app loads after it by design (`AFTER_HOME_ENTRIES`), and each chunk that only code of those
+ * chunks imports, or code of `__common` that only those chunks need.
+ */
+function chunksAfterHome(all, home, common, firstLoad) {
+  const after = new Set(
+    all.filter((chunk) => chunk === home || (chunk.isAsync && hasEntry(chunk, AFTER_HOME_ENTRIES))),
+  );
+  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const needs = new Map(lazy.map((chunk) => [chunk, neededModules(chunk, firstLoad)]));
+  // Which chunks' code imports each chunk lazily: a module of a chunk's own, or of `__common` (then
+  // every chunk that needs that module counts).
+  const importers = new Map(lazy.map((chunk) => [chunk, new Set()]));
+  for (const holder of [...all.filter((chunk) => !chunk.isAsync || !chunk.sealed)]) {
+    for (const module of holder.deps) {
+      for (const target of lazilyImported(module, lazy)) {
+        const from = holder === common ? lazy.filter((chunk) => needs.get(chunk).has(module)) : [holder];
+        from.forEach((chunk) => importers.get(target).add(chunk));
+        if (holder === common && from.length === 0) importers.get(target).add(common);
+      }
+    }
+  }
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const chunk of lazy) {
+      const from = importers.get(chunk);
+      if (after.has(chunk) || from.size === 0 || ![...from].every((importer) => after.has(importer)))
+        continue;
+      after.add(chunk);
+      grew = true;
+    }
+  }
+  return { after, needs };
+}
+
+/**
+ * Moves from `__common` into the home's chunk each module that only chunks loaded once the home's
+ * chunk has run need (`chunksAfterHome`): the first load of a page that opens on the landing stays
+ * without them. `chunks` are Expo's chunks, `chunksByPath` its map of module paths to the chunk
+ * that holds them; both are changed in place.
  */
 function keepHomeShared(chunks, chunksByPath) {
   const all = [...chunks];
@@ -45,15 +96,14 @@ function keepHomeShared(chunks, chunksByPath) {
   const common = all.find((chunk) => chunk.name === '/__common.js');
   const first = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   if (!home || !common || !first) return 0;
-  const others = all.filter(
-    (chunk) => chunk.isAsync && !chunk.sealed && chunk !== home && !hasEntry(chunk, AFTER_HOME_ENTRIES),
-  );
   const firstLoad = new Set(first.deps);
-  const homeNeeds = neededModules(home, firstLoad);
-  const othersNeed = new Set(others.flatMap((chunk) => [...neededModules(chunk, firstLoad)]));
+  const { after, needs } = chunksAfterHome(all, home, common, firstLoad);
+  const othersNeed = new Set(
+    [...needs].filter(([chunk]) => !after.has(chunk)).flatMap(([, modules]) => [...modules]),
+  );
   let moved = 0;
   for (const module of [...common.deps]) {
-    if (!homeNeeds.has(module) || othersNeed.has(module)) continue;
+    if (othersNeed.has(module) || ![...after].some((chunk) => needs.get(chunk)?.has(module))) continue;
     common.deps.delete(module);
     home.deps.add(module);
     chunksByPath.set(module.path, home);

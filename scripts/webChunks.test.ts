@@ -15,26 +15,41 @@ interface FakeChunk {
 }
 
 /**
- * A small export: the first load, the home's chunk, the chunk loaded after it, a language chunk
+ * A small export: the first load, the home's chunk, the chunk loaded after it, a language chunk, a
+ * dialog the first load imports lazily, a viewer that shared code of the home's side imports lazily
  * and the `__common` chunk that Expo made of what the lazily loaded ones share.
  */
 function fixture() {
   const graph = { dependencies: new Map<string, FakeModule>() };
   const imports: Record<string, (string | [string, 'async'])[]> = {
     '/r/index.ts': ['/r/app/App.tsx', ['/r/app/homeTabs/HomeTabs.tsx', 'async']],
-    '/r/app/App.tsx': [['/r/app/core/i18n/packs/de.ts', 'async']],
+    '/r/app/App.tsx': [
+      ['/r/app/core/i18n/packs/de.ts', 'async'],
+      ['/r/dialog.ts', 'async'],
+    ],
     '/r/app/homeTabs/HomeTabs.tsx': [
       '/r/app/App.tsx',
       '/r/home-only.ts',
       '/r/home-and-rest.ts',
       '/r/home-and-language.ts',
+      '/r/viewer-and-home.ts',
       ['/r/app/homeTabs/tabScreens.ts', 'async'],
       ['/r/late.ts', 'async'],
     ],
-    '/r/app/homeTabs/tabScreens.ts': ['/r/home-and-rest.ts', '/r/rest-and-language.ts', '/r/rest-only.ts'],
+    '/r/app/homeTabs/tabScreens.ts': [
+      '/r/home-and-rest.ts',
+      '/r/rest-and-language.ts',
+      '/r/rest-only.ts',
+      '/r/late-and-rest.ts',
+    ],
     '/r/app/core/i18n/packs/de.ts': ['/r/home-and-language.ts', '/r/rest-and-language.ts'],
-    '/r/home-and-rest.ts': ['/r/deep.ts'],
-    '/r/late.ts': [],
+    '/r/home-and-rest.ts': ['/r/deep.ts', ['/r/viewer.ts', 'async']],
+    '/r/late.ts': ['/r/late-and-rest.ts'],
+    '/r/viewer.ts': ['/r/viewer-and-dialog.ts', '/r/viewer-and-home.ts'],
+    '/r/dialog.ts': ['/r/viewer-and-dialog.ts'],
+    '/r/viewer-and-dialog.ts': [],
+    '/r/viewer-and-home.ts': [],
+    '/r/late-and-rest.ts': [],
     '/r/deep.ts': [],
     '/r/home-only.ts': [],
     '/r/rest-only.ts': [],
@@ -64,26 +79,58 @@ function fixture() {
   const rest = chunk('/tabScreens', 'app/homeTabs/tabScreens.ts', ['rest-only.ts']);
   const language = chunk('/de', 'app/core/i18n/packs/de.ts', []);
   const late = chunk('/late', 'late.ts', []);
-  const shared = ['home-and-rest.ts', 'deep.ts', 'home-and-language.ts', 'rest-and-language.ts'];
+  const viewer = chunk('/viewer', 'viewer.ts', []);
+  const dialog = chunk('/dialog', 'dialog.ts', []);
+  const shared = [
+    'home-and-rest.ts',
+    'deep.ts',
+    'home-and-language.ts',
+    'rest-and-language.ts',
+    'viewer-and-dialog.ts',
+    'viewer-and-home.ts',
+    'late-and-rest.ts',
+  ];
   const common = chunk('/__common.js', 'home-and-rest.ts', shared, { isAsync: false });
-  const chunks = new Set([first, home, rest, language, late, common]);
+  const chunks = new Set([first, home, rest, language, late, viewer, dialog, common]);
   const chunksByPath = new Map<string, FakeChunk>();
   for (const c of chunks) for (const m of c.deps) if (!chunksByPath.has(m.path)) chunksByPath.set(m.path, c);
   const names = (c: FakeChunk) => [...c.deps].map((m) => m.path.replace('/r/', '')).sort();
-  return { chunks, chunksByPath, home, rest, common, language, names };
+  return { chunks, chunksByPath, home, rest, common, language, viewer, names };
 }
 
 describe("the home's chunk and the chunk loaded after it", () => {
-  it('keep what only they share out of the first load; what a third chunk shares stays there', () => {
-    const { chunks, chunksByPath, home, rest, common, language, names } = fixture();
-    expect(keepHomeShared(chunks, chunksByPath)).toBe(2);
-    expect(names(home)).toEqual(['app/homeTabs/HomeTabs.tsx', 'deep.ts', 'home-and-rest.ts', 'home-only.ts']);
-    expect(names(common)).toEqual(['home-and-language.ts', 'rest-and-language.ts']);
+  it('keep what only they and the chunks only their code imports share out of the first load', () => {
+    const { chunks, chunksByPath, home, rest, common, language, viewer, names } = fixture();
+    expect(keepHomeShared(chunks, chunksByPath)).toBe(4);
+    expect(names(home)).toEqual([
+      'app/homeTabs/HomeTabs.tsx',
+      'deep.ts',
+      'home-and-rest.ts',
+      'home-only.ts',
+      'late-and-rest.ts',
+      'viewer-and-home.ts',
+    ]);
+    // A language or a dialog can load on the landing page: what they share stays in `__common`.
+    expect(names(common)).toEqual(['home-and-language.ts', 'rest-and-language.ts', 'viewer-and-dialog.ts']);
     expect(names(rest)).toEqual(['app/homeTabs/tabScreens.ts', 'rest-only.ts']);
     expect(names(language)).toEqual(['app/core/i18n/packs/de.ts']);
+    expect(names(viewer)).toEqual(['viewer.ts']);
     expect(chunksByPath.get('/r/home-and-rest.ts')).toBe(home);
-    expect(chunksByPath.get('/r/deep.ts')).toBe(home);
+    expect(chunksByPath.get('/r/viewer-and-home.ts')).toBe(home);
     expect(chunksByPath.get('/r/home-and-language.ts')).toBe(common);
+  });
+
+  it('keep what a chunk shares in `__common` once the first load imports that chunk too', () => {
+    const { chunks, chunksByPath, home, common, names } = fixture();
+    const app = [...chunks].find((c) => c.isEntry)!;
+    const appModule = [...app.deps].find((m) => m.path === '/r/app/App.tsx')!;
+    appModule.dependencies.set('/r/viewer.ts', {
+      absolutePath: '/r/viewer.ts',
+      data: { data: { asyncType: 'async' } },
+    });
+    keepHomeShared(chunks, chunksByPath);
+    expect(names(common)).toContain('viewer-and-home.ts');
+    expect(names(home)).not.toContain('viewer-and-home.ts');
   });
 
   it('change nothing in an export without the home’s chunk (a phone bundle, say)', () => {
