@@ -22,4 +22,13 @@ config.resolver.resolveRequest = resolveBuildClient(config.resolver.resolveReque
 // Some libraries the navigators import are stood in for on the web (scripts/webStandIns.js).
 config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);
 
+// In the browser a module runs when its import is first used rather than when the page loads: the
+// start's work moves into the first render, which the page draws in steps.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const own = await transformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return own;
+  return { ...own, transform: { ...own.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { notifyInfoLong } from './branding/notices';
 import { NewsModal } from './information/newsModal/NewsModal';
 import { MessageBarHost } from './platform/messageBar';
 import { network, type NetworkState } from './platform/network';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { splashScreen } from './platform/splashScreen';
 import { storage } from './platform/storage';
 import { PushPermissionModal } from './requests/messaging/PushPermissionModal';
@@ -45,6 +46,7 @@ export interface AppProps {
 
 /** The root component: providers, the root navigator, the app-wide overlays and the flash-message host. */
 export default function App({ installationUuid }: AppProps) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => {
     if (installationUuid !== undefined && installationUuid !== null) {
       storage.setItem(StorageKeys.PREFERENCE_INSTALLATION_UUID, installationUuid).catch(() => undefined);
@@ -75,7 +77,7 @@ export default function App({ installationUuid }: AppProps) {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={store}>
         <AppErrorBoundary startupError={ApiClient.refusal}>
           <RootNavigator />

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { isWhitelabelApp } from '../branding/build';
-import { whenIdle } from '../platform/idle';
+import { nextTask, whenIdle } from '../platform/idle';
 import { fetchMessagesUnreadCount } from '../requests/messaging/thunks';
 import { EntryLoadingView } from './EntryLoading';
 import type { MainStackParamList } from '../core/routes/types';
@@ -19,9 +19,12 @@ export function EntryLoadingScreen({ navigation }: StackScreenProps<MainStackPar
 
   useEffect(() => {
     const context = { navigation, dispatch };
-    // The unread count is for the messaging tab, not for the screen the flow opened: it is asked for
-    // once that screen is drawn.
-    runEntryFlow(context)
+    // The flow starts after the effects of the first drawing, in a task of its own: in the browser the
+    // screen it opens is drawn in one go, and the two together would hold the page for long. The
+    // unread count is for the messaging tab, not for the screen the flow opened: it is asked for once
+    // that screen is drawn.
+    nextTask()
+      .then(() => runEntryFlow(context))
       .then(whenIdle)
       .then(() => dispatch(fetchMessagesUnreadCount()))
       .catch((error: unknown) => recoverFromFailedFlow(context, error));

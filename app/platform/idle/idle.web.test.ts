@@ -1,4 +1,4 @@
-import { IDLE_WAIT_MS, NO_IDLE_CALLBACK_WAIT_MS, onFirstInput, whenIdle } from './index.web';
+import { IDLE_WAIT_MS, NO_IDLE_CALLBACK_WAIT_MS, nextTask, onFirstInput, whenIdle } from './index.web';
 
 const global = globalThis as { requestIdleCallback?: unknown };
 const original = global.requestIdleCallback;
@@ -67,5 +67,14 @@ describe('the first input', () => {
     onFirstInput(run)();
     expect([...listeners.keys()]).toEqual([]);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('the next task', () => {
+  it('goes on after the running task, not among its promise callbacks', async () => {
+    jest.useRealTimers();
+    const next = nextTask();
+    expect(await settled(next)).toBe(false);
+    await expect(next).resolves.toBeUndefined();
   });
 });

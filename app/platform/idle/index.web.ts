@@ -16,6 +16,21 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/**
+ * Settles in a task of its own, right after the browser's pending work: what follows does not
+ * lengthen the task that is running now (a long task keeps the page from answering input).
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
 
 /**

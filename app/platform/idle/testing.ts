@@ -1,2 +1,2 @@
 // Tests go on at once, as the phone does.
-export { onFirstInput, whenIdle } from './index';
+export { nextTask, onFirstInput, whenIdle } from './index';
