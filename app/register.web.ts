@@ -50,7 +50,8 @@ const STEPS: readonly (() => void)[] = [
  * The first drawing is a transition, which React draws in slices.
  */
 export function registerApp(): void {
-  startInSteps().catch(ignore);
+  // A step that fails leaves the app unstarted, as a failing import would: the page reports it.
+  void startInSteps();
 }
 
 async function startInSteps(): Promise<void> {
