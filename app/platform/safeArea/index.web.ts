@@ -4,15 +4,6 @@ import type { InitialSafeAreaMetrics } from './types';
 
 export type { InitialSafeAreaMetrics } from './types';
 
-const SIDES = ['top', 'bottom', 'left', 'right'] as const;
-type Side = (typeof SIDES)[number];
-const PADDING = {
-  top: 'paddingTop',
-  bottom: 'paddingBottom',
-  left: 'paddingLeft',
-  right: 'paddingRight',
-} as const;
-
 const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
 
 /**
@@ -23,18 +14,31 @@ const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
  */
 export const initialSafeAreaMetrics: InitialSafeAreaMetrics = (): Metrics | undefined => {
   if (typeof document === 'undefined' || !document.body) return undefined;
-  const probe = document.createElement('div');
   const env = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
-  probe.style.cssText =
-    'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;z-index:-1';
-  for (const side of SIDES) probe.style[PADDING[side]] = `${env}(safe-area-inset-${side})`;
+  const probe = document.createElement('div');
+  Object.assign(probe.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '0',
+    height: '0',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    zIndex: '-1',
+    paddingTop: `${env}(safe-area-inset-top)`,
+    paddingBottom: `${env}(safe-area-inset-bottom)`,
+    paddingLeft: `${env}(safe-area-inset-left)`,
+    paddingRight: `${env}(safe-area-inset-right)`,
+  });
   document.body.appendChild(probe);
   try {
     const style = window.getComputedStyle(probe);
-    const insets = Object.fromEntries(SIDES.map((side) => [side, px(style[PADDING[side]])])) as Record<
-      Side,
-      number
-    >;
+    const insets = {
+      top: px(style.paddingTop),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+      right: px(style.paddingRight),
+    };
     const root = document.documentElement;
     return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
   } finally {
