@@ -77,7 +77,8 @@ export function WebView({
   );
 
   // Tabbing into the page of a frame does not scroll the app's lists to the frame: it is brought
-  // into view here. The app's window loses the focus to the frame; the frame element gets no event.
+  // into view here. The app's window loses the focus to a frame whose page has loaded; a frame whose
+  // page is still loading takes the focus itself.
   useEffect(() => {
     const element = frame.current;
     if (!element) return undefined;
@@ -85,7 +86,11 @@ export function WebView({
       if (document.activeElement === element) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     };
     window.addEventListener('blur', reveal);
-    return () => window.removeEventListener('blur', reveal);
+    element.addEventListener('focus', reveal);
+    return () => {
+      window.removeEventListener('blur', reveal);
+      element.removeEventListener('focus', reveal);
+    };
   }, [address, generation, isHtml]);
 
   const onLoad = () => {
