@@ -35,18 +35,6 @@ function neededModules(chunk, firstLoad) {
   return needed;
 }
 
-/** The chunks whose entries a module imports lazily (`import()`), by the chunks' entries. */
-function lazilyImported(module, chunks) {
-  const targets = [];
-  for (const dependency of module.dependencies.values()) {
-    if (!dependency.absolutePath || !dependency.data.data.asyncType) continue;
-    for (const chunk of chunks) {
-      if ([...chunk.entries].some((entry) => entry.path === dependency.absolutePath)) targets.push(chunk);
-    }
-  }
-  return targets;
-}
-
 /**
  * The lazily loaded chunks that can only load once the home's chunk has run: the home's, those the
  * app loads after it by design (`AFTER_HOME_ENTRIES`), and each chunk that only code of those
@@ -59,14 +47,16 @@ function chunksAfterHome(all, home, common, firstLoad) {
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   const needs = new Map(lazy.map((chunk) => [chunk, neededModules(chunk, firstLoad)]));
   // Which chunks' code imports each chunk lazily: a module of a chunk's own, or of `__common` (then
-  // every chunk that needs that module counts).
+  // every chunk that needs that module counts; `__common` itself where none does).
+  const byEntry = new Map(lazy.flatMap((chunk) => [...chunk.entries].map((entry) => [entry.path, chunk])));
   const importers = new Map(lazy.map((chunk) => [chunk, new Set()]));
-  for (const holder of [...all.filter((chunk) => !chunk.isAsync || !chunk.sealed)]) {
+  for (const holder of all.filter((chunk) => !chunk.isAsync || !chunk.sealed)) {
     for (const module of holder.deps) {
-      for (const target of lazilyImported(module, lazy)) {
-        const from = holder === common ? lazy.filter((chunk) => needs.get(chunk).has(module)) : [holder];
-        from.forEach((chunk) => importers.get(target).add(chunk));
-        if (holder === common && from.length === 0) importers.get(target).add(common);
+      for (const dependency of module.dependencies.values()) {
+        const target = dependency.data.data.asyncType && byEntry.get(dependency.absolutePath);
+        if (!target) continue;
+        const needers = holder === common ? lazy.filter((chunk) => needs.get(chunk).has(module)) : [holder];
+        (needers.length ? needers : [common]).forEach((chunk) => importers.get(target).add(chunk));
       }
     }
   }
