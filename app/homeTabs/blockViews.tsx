@@ -1,6 +1,11 @@
 import { ApiClient } from '../core/api/ApiClient';
 import { BLOCK_IMAGE } from '../core/constants';
-import { registerBlockViews, type BlockView, type BlockViews } from '../content/blocks/blockViews';
+import {
+  registerBlockViews,
+  type BlockRendererProps,
+  type BlockView,
+  type BlockViews,
+} from '../content/blocks/blockViews';
 import { CustomerBannerCarousel } from '../content/blocks/CustomerBannerCarousel';
 import { GalleryThumbsBlock } from '../content/blocks/GalleryThumbsBlock';
 import { HeadlineBlock } from '../content/blocks/HeadlineBlock';
@@ -16,6 +21,7 @@ import { WebIFrameBlock } from '../content/blocks/WebIFrameBlock';
 import { HtmlText } from '../content/html/HtmlText';
 import { ImageSourcesButton } from '../content/media/ImageSourcesButton';
 import { VideoPlayer } from '../content/media/VideoPlayer';
+import type { BlockNavNode } from '../core/records/blocks';
 import type { ImageSource } from '../core/records/content';
 import { BlockTypes, type BlockTypesTable } from '../core/api/contentTypes';
 import { WebNodeScreen } from '../content/web';
@@ -24,30 +30,21 @@ import { ContactFormBlock } from './contactFormBlockView';
 
 const NO_SOURCES: readonly ImageSource[] = [];
 
-const tiles: BlockView<BlockTypesTable['TYPE_TILE' | 'TYPE_HYPER_TILE']> = (
-  block,
-  { isPresentation, navigation, objectId },
-) => (
-  <TilesBlock
-    key={block.id}
-    nodes={block.nodes}
-    isPresentation={isPresentation}
-    navigation={navigation}
-    objectId={objectId}
-  />
+/** What the tiles and the navigation list both draw their nodes with. */
+const nodeBlockProps = (
+  block: { nodes: BlockNavNode[] },
+  { isPresentation, navigation, objectId }: BlockRendererProps,
+) => ({ nodes: block.nodes, isPresentation, navigation, objectId });
+
+const tiles: BlockView<BlockTypesTable['TYPE_TILE' | 'TYPE_HYPER_TILE']> = (block, props) => (
+  <TilesBlock key={block.id} {...nodeBlockProps(block, props)} />
 );
 
-const navList: BlockView<BlockTypesTable['TYPE_LIST' | 'TYPE_HYPER']> = (
-  block,
-  { isPresentation, navigation, objectId, nextBlockTypeId },
-) => (
+const navList: BlockView<BlockTypesTable['TYPE_LIST' | 'TYPE_HYPER']> = (block, props) => (
   <NavListBlock
     key={block.id}
-    nodes={block.nodes}
-    isPresentation={isPresentation}
-    navigation={navigation}
-    objectId={objectId}
-    nextBlockTypeId={nextBlockTypeId ?? null}
+    {...nodeBlockProps(block, props)}
+    nextBlockTypeId={props.nextBlockTypeId ?? null}
   />
 );
 
