@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { notifyInfoShort } from '../../branding/notices';
@@ -7,7 +7,9 @@ import { LoadingSpinner } from '../../branding/widgets';
 import { ApiClient } from '../../core/api/ApiClient';
 import { t } from '../../core/i18n';
 import { navigateTo } from '../../core/routes/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../core/store/binding';
+import { usePagedSearch } from '../../core/paging/usePagedSearch';
+import type { AppThunk } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/binding';
 import { selectIsPresentation } from '../../core/store/selectors';
 import { ListLocationButton } from '../../journey/location/ListLocationButton';
 import type { ContentRouteParamList } from '../../core/routes/tabRoutes';
@@ -15,12 +17,15 @@ import { clearObjectList, fetchNodeAndObject, fetchObjectList, objectListStart }
 import { ThumbnailListItem } from '../media/ThumbnailListItem';
 import type { ObjectListEntry } from '../../core/records/content';
 
+const ownGuard = (load: AppThunk) => load;
+
 export type ObjectListScreenProps = StackScreenProps<ContentRouteParamList, 'ObjectList'>;
 
 /** The objects of an object-list node, page by page, nearest first when the position is known. */
 export function ObjectListScreen({ navigation, route }: ObjectListScreenProps) {
   const nodeId = route.params?.nodeId ?? null;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const coordinates = useAppSelector((state) => state.coordinates);
   const list = useAppSelector((state) => state.objectListData);
   const wantedBlockId = useAppSelector((state) => state.nodeIdObjectList);
@@ -32,32 +37,31 @@ export function ObjectListScreen({ navigation, route }: ObjectListScreenProps) {
     navigation.setOptions({ cardStyle: styles.card });
   }, [navigation]);
 
-  const page = useRef(0);
-  const pageInFlight = useRef<Promise<unknown> | null>(null);
+  // The first page loads the node and its list, later pages the list alone; both loads guard
+  // their own answers, so the paging only keeps one page on its way.
+  const { request, setQuery, loadMore, send } = usePagedSearch(coordinates, ownGuard);
+  useEffect(() => setQuery(coordinates), [setQuery, coordinates]);
+
+  useEffect(() => {
+    if (nodeId === null) return;
+    const { query: at, page } = request;
+    const blockId = store.getState().nodeIdObjectList;
+    if (page === 1) void send(fetchNodeAndObject(nodeId, at));
+    else if (blockId !== null) {
+      void send(fetchObjectList({ blockId, start: objectListStart(page - 1) }, at, true));
+    }
+  }, [send, store, nodeId, request]);
 
   useEffect(() => {
     if (nodeId === null) return undefined;
-    page.current = 0;
-    pageInFlight.current = null;
-    dispatch(fetchNodeAndObject(nodeId, coordinates));
     return () => {
       dispatch(clearObjectList());
     };
-  }, [dispatch, nodeId, coordinates]);
+  }, [dispatch, nodeId]);
 
   const onEndReached = () => {
-    if (!list.hasMore || wantedBlockId === null || pageInFlight.current) return;
-    notifyInfoShort({ text: t('loading_more') });
-    page.current += 1;
-    const pending = Promise.resolve(
-      dispatch(
-        fetchObjectList({ blockId: wantedBlockId, start: objectListStart(page.current) }, coordinates, true),
-      ),
-    );
-    pageInFlight.current = pending;
-    void pending.finally(() => {
-      if (pageInFlight.current === pending) pageInFlight.current = null;
-    });
+    if (wantedBlockId === null) return;
+    if (loadMore(list.hasMore)) notifyInfoShort({ text: t('loading_more') });
   };
 
   const openObject = (entry: ObjectListEntry) => {
