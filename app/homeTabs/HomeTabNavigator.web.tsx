@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingSpinner } from '../branding/widgets';
-import { onFirstInput } from '../platform/idle';
+import { onFirstInput, useDrawnInSlices } from '../platform/idle';
 import { loadHomeTabs, loadedHomeTabs, prefetchTabScreens } from './homeTabsChunk.web';
 
 type Loaded = { Tabs: ComponentType } | { error: unknown } | null;
@@ -14,8 +14,8 @@ const loadedTabs = (): Loaded => {
 /**
  * The screen of the main stack's route `Home`: the bottom tabs and their stacks. In the browser they
  * come in a chunk of their own, loaded when an object is first opened (or ahead, while a link is
- * checked): the landing page does not wait for them. A chunk that has arrived draws at once, in the
- * same pass as the navigation to the home; one still on its way draws once, when it arrives. (A
+ * checked): the landing page does not wait for them. A chunk that has arrived is drawn right after
+ * the navigation to the home, in slices; one still on its way draws once, when it arrives. (A
  * suspended lazy component would be drawn again and again, at low priority, while the screen's
  * transition runs.)
  */
@@ -41,10 +41,12 @@ export function HomeTabNavigator() {
     return onFirstInput(prefetchTabScreens);
   }, [loaded]);
 
-  if (!loaded) return <LoadingSpinner />;
+  // The tabs are drawn in slices after the navigation to the home, which React draws in one pass.
+  const drawn = useDrawnInSlices(loaded, null);
+  if (!drawn) return <LoadingSpinner />;
   // A chunk that failed to arrive is the app's error, as any failed draw is.
-  if ('error' in loaded) throw loaded.error;
-  return <loaded.Tabs />;
+  if ('error' in drawn) throw drawn.error;
+  return <drawn.Tabs />;
 }
 
 export default HomeTabNavigator;

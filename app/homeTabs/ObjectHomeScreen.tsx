@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/binding';
 import { selectIsPresentation } from '../core/store/selectors';
 import { fetchMessages, showFeedbackMessageBlock } from '../information/actions/messageBoard';
 import { checkForNewsModal } from '../information/newsModal/newsModalCheck';
+import { useDrawnInSlices } from '../platform/idle';
 import { tracking } from '../platform/tracking';
 import { fetchMessagesUnreadCount, tryShowManualBadge } from '../requests/messaging/thunks';
 import {
@@ -125,7 +126,8 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
   const [bannerShown, setBannerShown] = useState(true);
   const listRef = useRef<FlatList<ContentBlock>>(null);
 
-  const blocks = ownNode?.blocks ?? NO_BLOCKS;
+  // In the browser the blocks are drawn after the screen's frame, not in one long pass with it.
+  const blocks = useDrawnInSlices(ownNode?.blocks ?? NO_BLOCKS, NO_BLOCKS);
   const imageSources = ownNode?.imageSources ?? NO_SOURCES;
 
   // The listeners live as long as the mount and always reach the current navigation and store.

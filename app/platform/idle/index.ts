@@ -12,3 +12,8 @@ export function nextTask(): Promise<void> {
 export function onFirstInput(_run: () => void): () => void {
   return () => undefined;
 }
+
+/** Natively a screen draws its parts in one pass: the value is drawn at once. */
+export function useDrawnInSlices<T>(value: T, _meanwhile: T): T {
+  return value;
+}

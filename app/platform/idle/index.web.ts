@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 // The longest wait for an idle moment; a browser without idle callbacks waits this long instead.
 export const IDLE_WAIT_MS = 1_000;
 export const NO_IDLE_CALLBACK_WAIT_MS = 300;
@@ -45,4 +47,14 @@ export function onFirstInput(run: () => void): () => void {
   }
   INPUT_EVENTS.forEach((name) => document.addEventListener(name, start, true));
   return stop;
+}
+
+/**
+ * The value a screen's costly part is drawn with. The screen first draws with `meanwhile`, then again
+ * with `value` in a drawing React does in slices, between which the page stays responsive; a later
+ * change is drawn the same way, the part showing its previous value until then. So the screen's frame
+ * is on the page before its content, and neither is one long task.
+ */
+export function useDrawnInSlices<T>(value: T, meanwhile: T): T {
+  return useDeferredValue(value, meanwhile);
 }

@@ -1,2 +1,2 @@
 // Tests go on at once, as the phone does.
-export { nextTask, onFirstInput, whenIdle } from './index';
+export { nextTask, onFirstInput, useDrawnInSlices, whenIdle } from './index';
