@@ -120,7 +120,7 @@ test('the tabs chunk is fetched while the link’s object check is on its way', 
   await page.route('**/api/v1/hotels/1001?*', (route) => {
     held.push(route);
   });
-  const tabsChunk = page.waitForRequest((r) => /\/HomeTabs-[^/]*\.js$/.test(new URL(r.url()).pathname));
+  const tabsChunk = page.waitForRequest((r) => /\/homeTabsParts-[^/]*\.js$/.test(new URL(r.url()).pathname));
   await page.goto('/?objectId=1001');
   await tabsChunk;
   await expect.poll(() => held.length).toBe(1);

@@ -11,7 +11,7 @@ async function firstLoadScripts(page: Page): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!.split('?')[0]!));
 }
 
-/** A script's chunk name (HomeTabs, tabScreens, …) by its path. */
+/** A script's chunk name (homeTabsParts, tabScreens, …) by its path. */
 const chunkName = (path: string) =>
   path
     .split('/')
@@ -80,7 +80,7 @@ test("the landing page's search waits for the tabs' chunk before the other scree
   page,
 }) => {
   const asked = chunkRequests(page);
-  const held = await holdScripts(page, isChunk('HomeTabs'));
+  const held = await holdScripts(page, isChunk('homeTabsParts'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Choose guest directory' }).click();
   await expect.poll(() => held.length).toBe(1);
@@ -89,7 +89,7 @@ test("the landing page's search waits for the tabs' chunk before the other scree
   expect(asked).not.toContain('tabScreens');
   await held[0]!.continue();
   await expect(page.getByRole('button', { name: 'Discover now: Hotel Alpenrose' })).toBeVisible();
-  expect(asked.indexOf('tabScreens')).toBeGreaterThan(asked.indexOf('HomeTabs'));
+  expect(asked.indexOf('tabScreens')).toBeGreaterThan(asked.indexOf('homeTabsParts'));
 });
 
 test.describe("a page that opens a home fetches the tabs' chunk while the first load is still coming", () => {
@@ -109,13 +109,13 @@ test.describe("a page that opens a home fetches the tabs' chunk while the first 
       // The first load is held back: only the page's head can ask for the tabs' chunk meanwhile.
       const held = await holdScripts(page, (path) => firstLoad.has(path));
       await page.goto(address, { waitUntil: 'commit' });
-      await expect.poll(() => asked).toContain('HomeTabs');
+      await expect.poll(() => asked).toContain('homeTabsParts');
       expect(held.length).toBeGreaterThan(0);
 
       await Promise.all(held.map((route) => route.continue()));
       await page.unroute('**/*.js');
       await expect(page.getByTestId('screen-GeneralObjectHome')).toBeVisible();
-      expect(asked.filter((chunk) => chunk === 'HomeTabs')).toHaveLength(1);
+      expect(asked.filter((chunk) => chunk === 'homeTabsParts')).toHaveLength(1);
     });
   }
 
@@ -124,6 +124,6 @@ test.describe("a page that opens a home fetches the tabs' chunk while the first 
     await page.goto('/');
     await expect(page.getByTestId('landing-screen')).toBeVisible();
     await page.waitForTimeout(500);
-    expect(asked).not.toContain('HomeTabs');
+    expect(asked).not.toContain('homeTabsParts');
   });
 });

@@ -13,7 +13,7 @@ const path = require('path');
 const { withHomeStartRequests } = require('./homeStartRequests');
 
 /** The home's chunk, and the chunks that load only after it, by their entry files. */
-const HOME_ENTRY = path.join('app', 'homeTabs', 'HomeTabs.tsx');
+const HOME_ENTRY = path.join('app', 'homeTabs', 'homeTabsParts.ts');
 const AFTER_HOME_ENTRIES = [path.join('app', 'homeTabs', 'tabScreens.ts')];
 
 const hasEntry = (chunk, files) =>

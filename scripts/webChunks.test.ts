@@ -22,12 +22,12 @@ interface FakeChunk {
 function fixture() {
   const graph = { dependencies: new Map<string, FakeModule>() };
   const imports: Record<string, (string | [string, 'async'])[]> = {
-    '/r/index.ts': ['/r/app/App.tsx', ['/r/app/homeTabs/HomeTabs.tsx', 'async']],
+    '/r/index.ts': ['/r/app/App.tsx', ['/r/app/homeTabs/homeTabsParts.ts', 'async']],
     '/r/app/App.tsx': [
       ['/r/app/core/i18n/packs/de.ts', 'async'],
       ['/r/dialog.ts', 'async'],
     ],
-    '/r/app/homeTabs/HomeTabs.tsx': [
+    '/r/app/homeTabs/homeTabsParts.ts': [
       '/r/app/App.tsx',
       '/r/home-only.ts',
       '/r/home-and-rest.ts',
@@ -75,7 +75,7 @@ function fixture() {
     ...kind,
   });
   const first = chunk('/index.ts', 'index.ts', ['app/App.tsx'], { isAsync: false, isEntry: true });
-  const home = chunk('/HomeTabs', 'app/homeTabs/HomeTabs.tsx', ['home-only.ts']);
+  const home = chunk('/homeTabsParts', 'app/homeTabs/homeTabsParts.ts', ['home-only.ts']);
   const rest = chunk('/tabScreens', 'app/homeTabs/tabScreens.ts', ['rest-only.ts']);
   const language = chunk('/de', 'app/core/i18n/packs/de.ts', []);
   const late = chunk('/late', 'late.ts', []);
@@ -103,7 +103,7 @@ describe("the home's chunk and the chunk loaded after it", () => {
     const { chunks, chunksByPath, home, rest, common, language, viewer, names } = fixture();
     expect(keepHomeShared(chunks, chunksByPath)).toBe(4);
     expect(names(home)).toEqual([
-      'app/homeTabs/HomeTabs.tsx',
+      'app/homeTabs/homeTabsParts.ts',
       'deep.ts',
       'home-and-rest.ts',
       'home-only.ts',
@@ -170,7 +170,10 @@ describe("the page head's early fetch of the home's chunk", () => {
   });
   const artifacts = [
     js('_expo/static/js/web/index-1.js', false, ['/r/index.ts', '/r/app/App.tsx']),
-    js('_expo/static/js/web/HomeTabs-2.js', true, ['/r/app/homeTabs/HomeTabs.tsx', '/r/home-only.ts']),
+    js('_expo/static/js/web/homeTabsParts-2.js', true, [
+      '/r/app/homeTabs/homeTabsParts.ts',
+      '/r/home-only.ts',
+    ]),
     js('_expo/static/js/web/tabScreens-3.js', true, ['/r/app/homeTabs/tabScreens.ts']),
   ];
 
@@ -178,14 +181,14 @@ describe("the page head's early fetch of the home's chunk", () => {
     const [script, ...more] = withHomePreload(artifacts, '/guests/').slice(artifacts.length);
     expect(more).toEqual([]);
     expect(script).toMatchObject({ type: 'css-external' });
-    expect(script!.source).toBe(homePreloadScript('/guests/_expo/static/js/web/HomeTabs-2.js'));
+    expect(script!.source).toBe(homePreloadScript('/guests/_expo/static/js/web/homeTabsParts-2.js'));
     expect(withHomePreload(artifacts)[artifacts.length]!.source).toContain(
-      '"/_expo/static/js/web/HomeTabs-2.js"',
+      '"/_expo/static/js/web/homeTabsParts-2.js"',
     );
   });
 
   it("leaves an export without the home's chunk as it is (a phone bundle, the home not split off)", () => {
-    const phone = [js('index.bundle', false, ['/r/index.ts', '/r/app/homeTabs/HomeTabs.tsx'])];
+    const phone = [js('index.bundle', false, ['/r/index.ts', '/r/app/homeTabs/homeTabsParts.ts'])];
     expect(withHomePreload(phone)).toBe(phone);
   });
 
@@ -202,9 +205,9 @@ describe("the page head's early fetch of the home's chunk", () => {
       createElement: () => ({}) as { rel: string; as: string; href: string },
       head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) },
     };
-    const body = homePreloadScript('/HomeTabs-2.js').replace(/^<script>|<\/script>$/g, '');
+    const body = homePreloadScript('/homeTabsParts-2.js').replace(/^<script>|<\/script>$/g, '');
     new Function('window', 'document', 'location', body)(window, document, { search });
-    expect(links).toEqual(fetched ? [{ rel: 'preload', as: 'script', href: '/HomeTabs-2.js' }] : []);
+    expect(links).toEqual(fetched ? [{ rel: 'preload', as: 'script', href: '/homeTabsParts-2.js' }] : []);
   });
 
   it('leaves the page as it is where the browser blocks its storage', () => {
@@ -213,7 +216,7 @@ describe("the page head's early fetch of the home's chunk", () => {
         throw new Error('blocked');
       },
     };
-    const body = homePreloadScript('/HomeTabs-2.js').replace(/^<script>|<\/script>$/g, '');
+    const body = homePreloadScript('/homeTabsParts-2.js').replace(/^<script>|<\/script>$/g, '');
     expect(() =>
       new Function('window', 'document', 'location', body)(window, {}, { search: '' }),
     ).not.toThrow();

@@ -25,7 +25,9 @@ function chunkOf<T>(fetch: () => Promise<T>) {
   };
 }
 
-const homeTabs = chunkOf<typeof HomeTabsModule>(() => import('./HomeTabs'));
+const homeTabs = chunkOf<typeof HomeTabsModule>(() =>
+  import('./homeTabsParts').then((parts) => parts.setUpHomeTabs()),
+);
 
 // The tabs' other screens, and the screens that open from their pages, rely on code that comes with
 // the tabs' chunk (scripts/webChunks.js): their chunk is fetched after that one.
