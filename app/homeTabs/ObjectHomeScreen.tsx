@@ -126,9 +126,12 @@ export function ObjectHomeScreen({ navigation, route }: ObjectHomeScreenProps) {
   const [bannerShown, setBannerShown] = useState(true);
   const listRef = useRef<FlatList<ContentBlock>>(null);
 
-  // In the browser the blocks are drawn after the screen's frame, not in one long pass with it.
-  const blocks = useDrawnInSlices(ownNode?.blocks ?? NO_BLOCKS, NO_BLOCKS);
-  const imageSources = ownNode?.imageSources ?? NO_SOURCES;
+  // In the browser the blocks are drawn after the screen's frame, not in one long pass with it; a
+  // node drawn late is still only ever this home's own.
+  const drawnNode = useDrawnInSlices(ownNode, null);
+  const shownNode = drawnNode && sameId(drawnNode.objectId, objectId) ? drawnNode : null;
+  const blocks = shownNode?.blocks ?? NO_BLOCKS;
+  const imageSources = shownNode?.imageSources ?? NO_SOURCES;
 
   // The listeners live as long as the mount and always reach the current navigation and store.
   const latest = useRef({ navigation, dispatch });
