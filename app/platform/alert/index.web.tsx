@@ -130,6 +130,8 @@ export const systemAlert: SystemAlert = {
 
 export default systemAlert;
 
+// react-native-web places a fixed element as the browser does, but React Native's style type knows
+// no `fixed` position: one shim for that value.
 const fixed = { position: 'fixed' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ type Decoder = (data: Uint8ClampedArray, width: number, height: number) => { dat
 // The decoder is loaded only when a scanner opens; no page that never scans pays for it.
 let decoder: Promise<Decoder> | null = null;
 const loadDecoder = () => {
-  decoder ??= import('jsqr').then((m) => m.default as unknown as Decoder);
+  decoder ??= import('jsqr').then((m) => m.default);
   return decoder;
 };
 

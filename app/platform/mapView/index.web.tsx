@@ -29,6 +29,7 @@ export function MapLayer(props: MapViewProps) {
     let resizes: ResizeObserver | null = null;
     let gone = false;
     import('leaflet').then((L) => {
+      // In the browser a View's ref is its DOM element; React Native's typings name it a View.
       const element = host.current as unknown as HTMLElement | null;
       if (gone || !element) return;
       addLeafletStyle();
